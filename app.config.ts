@@ -1,0 +1,69 @@
+import { load as loadEnvFiles } from '@expo/env';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/** Build-time keys the app cannot run without. */
+const REQUIRED_KEYS = [
+  'API_MAIN_PATH',
+  'API_PROXY_PATH',
+  'CMS_PATH',
+  'AUTH_0_DOMAIN',
+  'AUTH_0_CLIENT_ID',
+  'ENV_NAME',
+  'INSTANCE',
+  'SENTRY_DSN',
+] as const;
+
+/** Build-time keys with a default inside the app when empty or absent. */
+const OPTIONAL_KEYS = [
+  'AUTH_0_AUDIENCE',
+  'AUTH_0_PROMPT',
+  'DEVTOOLS_ACTIONS_HISTORY',
+  'PRIMARY_COLOR',
+  'AUTH_0_OTP_GRANT_TYPE',
+  'DEMO_ACCOUNT_CZ',
+  'DEMO_ACCOUNT_FR',
+  'DEMO_REFERRAL_CODE',
+  'DEMO_ACCOUNT_HOLDER_NAME',
+  'DEMO_ACCOUNT_HOLDER_SURNAME',
+  'DEMO_IBAN',
+] as const;
+
+export type BuildConfig = Record<
+  (typeof REQUIRED_KEYS)[number] | (typeof OPTIONAL_KEYS)[number],
+  string
+>;
+
+function readBuildConfig(source: NodeJS.ProcessEnv): BuildConfig {
+  const missing = REQUIRED_KEYS.filter((key) => !source[key]);
+  if (missing.length > 0) {
+    throw new Error(`Missing build configuration key: ${missing.join(', ')}`);
+  }
+  const config = {} as BuildConfig;
+  for (const key of [...REQUIRED_KEYS, ...OPTIONAL_KEYS]) {
+    config[key] = source[key] ?? '';
+  }
+  return config;
+}
+
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  // The committed .env holds the development defaults; the environment overrides it.
+  loadEnvFiles(projectRoot, { silent: true });
+  const build = readBuildConfig(process.env);
+  const isFr = build.INSTANCE === 'fr';
+  const scheme = `vobrenka-${isFr ? 'fr-' : ''}${build.ENV_NAME}`;
+  const bundleId = `com.vobrenka.app${isFr ? '.fr' : ''}${build.ENV_NAME === 'prod' ? '' : `.${build.ENV_NAME}`}`;
+  return {
+    ...config,
+    name: 'Vobrenka',
+    slug: 'vobrenka',
+    version: '1.0.0',
+    orientation: 'portrait',
+    scheme,
+    userInterfaceStyle: 'light',
+    ios: { bundleIdentifier: bundleId, buildNumber: '1', supportsTablet: false },
+    android: { package: bundleId, versionCode: 1, allowBackup: false },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: ['./plugins/withRootComponentName', 'expo-secure-store', 'expo-font'],
+    extra: { build },
+  };
+};
