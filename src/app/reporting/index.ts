@@ -1,0 +1,17 @@
+export {
+  captureException,
+  captureMessage,
+  errorStoreHandler,
+  errorStoreMiddleware,
+  maskOutgoingBreadcrumb,
+  maskOutgoingEvent,
+  sentryInit,
+  serializeFailure,
+  setCurrentScreen,
+  setExtraContext,
+  trackUserInSentry,
+} from './report';
+export { filterBearer, MASK } from './mask';
+export { ErrorHandler } from './ErrorHandler';
+export { getSafe } from './getSafe';
+export type { ReportLevel } from './platform/client/types';

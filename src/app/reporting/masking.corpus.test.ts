@@ -1,0 +1,144 @@
+/**
+ * Sends a corpus of secrets through the real reporting path and the real client, with a transport
+ * that records the serialised envelopes: no secret may appear anywhere in what would leave.
+ */
+import { createTransport } from '@sentry/core';
+
+const sent: string[] = [];
+
+function recordingTransport(options: Parameters<typeof createTransport>[0]) {
+  return createTransport(options, async (request) => {
+    const body = request.body;
+    sent.push(typeof body === 'string' ? body : new TextDecoder().decode(body as Uint8Array));
+    return { statusCode: 200 };
+  });
+}
+
+const SECRETS = {
+  accessToken: 'eyJhbGciOiJIUzI1NiJ9.ACCESS-SECRET-111',
+  refreshToken: 'REFRESH-SECRET-222',
+  otp: '834591',
+  bearer: 'BEARER-SECRET-333',
+  iban: 'FR7630006000011234567890189',
+  accountNumber: '2002244556',
+  email: 'jana.novakova@example.test',
+};
+
+function loadReporting(envName: string) {
+  let reporting: typeof import('./index') = undefined as never;
+  jest.isolateModules(() => {
+    require('../../../jest/buildConfig').setBuildConfig({ ENV_NAME: envName });
+    jest.doMock('@/app/reporting/platform/client', () => {
+      const real = jest.requireActual('./platform/client/index');
+      return {
+        reportingClient: real.createSentryClient({
+          transport: recordingTransport,
+          enableNative: false,
+        }),
+      };
+    });
+    reporting = require('./index');
+  });
+  return reporting;
+}
+
+const tokenBody = {
+  grant_type: 'refresh_token',
+  client_id: 'client-123',
+  refresh_token: SECRETS.refreshToken,
+};
+const otpBody = { grant_type: 'otp', username: SECRETS.email, otp: SECRETS.otp, realm: 'email' };
+const bankBody = { prefix: '19', number: SECRETS.accountNumber, bankCode: '0800' };
+
+function corpus() {
+  const requestError = Object.assign(new Error(`Request failed: Bearer ${SECRETS.bearer}`), {
+    config: {
+      url: '/oauth/token',
+      headers: { Authorization: `Bearer ${SECRETS.bearer}` },
+      data: JSON.stringify(tokenBody),
+    },
+    response: { data: { access_token: SECRETS.accessToken, refresh_token: SECRETS.refreshToken } },
+  });
+  const circular: Record<string, unknown> = { otp: SECRETS.otp };
+  circular.self = circular;
+  const escaped = JSON.stringify({ body: JSON.stringify(otpBody) });
+  return { requestError, circular, escaped };
+}
+
+async function flush(reporting: typeof import('./index')) {
+  const Sentry = require('@sentry/react-native');
+  await Sentry.flush(2000);
+  void reporting;
+}
+
+afterAll(async () => {
+  await require('@sentry/react-native').close(100);
+});
+
+describe.each([
+  ['prod', true],
+  ['stage', false],
+])('reports of a %s build', (envName, maskPersonal) => {
+  beforeEach(() => {
+    sent.length = 0;
+  });
+
+  test('carry no secret in any position', async () => {
+    const reporting = loadReporting(envName);
+    const { requestError, circular, escaped } = corpus();
+    reporting.sentryInit({ dsn: 'https://publickey@reports.example.test/1', environment: 'x' });
+    reporting.setExtraContext({ device: { uniqueId: 'u1' }, accessToken: SECRETS.accessToken });
+    reporting.trackUserInSentry({ email: SECRETS.email, sub: 'auth0|user-1' });
+
+    reporting.captureException(requestError, {
+      extra: {
+        errorJSON: JSON.stringify(requestError.config),
+        nested: { level1: { level2: { level3: { refreshToken: SECRETS.refreshToken } } } },
+        escaped,
+        circular,
+        bankAccount: bankBody,
+        bankAccountText: JSON.stringify({ iban: SECRETS.iban, name: 'Jeanne', surname: 'Martin' }),
+        form: `grant_type=refresh_token&refresh_token=${SECRETS.refreshToken}`,
+        huge: 'x'.repeat(500000),
+      },
+      tags: { apiPath: 'POST|/oauth/token', header: `Bearer ${SECRETS.bearer}` },
+    });
+    reporting.captureMessage(`AUTH API ERROR: POST|/oauth/token, ${JSON.stringify(otpBody)}`, {
+      level: 'warning',
+      extra: { body: otpBody, text: `"otp" : "${SECRETS.otp}"` },
+    });
+    reporting.errorStoreHandler(
+      Object.assign(new Error(`{"access_token":"${SECRETS.accessToken}"}`), {}),
+      { type: 'VERIFY_OTP' },
+    );
+    const Sentry = require('@sentry/react-native');
+    Sentry.addBreadcrumb({ message: `Bearer ${SECRETS.bearer}`, data: { otp: SECRETS.otp } });
+    Sentry.captureMessage('after breadcrumb');
+    await flush(reporting);
+
+    const outgoing = sent.join('\n');
+    if (process.env.SHOW_OUTGOING) console.log(outgoing.slice(0, 6000));
+    expect(sent.length).toBeGreaterThanOrEqual(4);
+    for (const secret of [
+      SECRETS.accessToken,
+      SECRETS.refreshToken,
+      SECRETS.otp,
+      SECRETS.bearer,
+      SECRETS.iban,
+      SECRETS.accountNumber,
+    ]) {
+      expect(outgoing).not.toContain(secret);
+    }
+    // Unmasked fields stay readable for whoever investigates.
+    expect(outgoing).toContain('client-123');
+    expect(outgoing).toContain('POST|/oauth/token');
+
+    const emailCount = outgoing.split(SECRETS.email).length - 1;
+    if (maskPersonal) {
+      expect(emailCount).toBe(0);
+    } else {
+      // Outside production the address is the reported user's, and stays in request bodies.
+      expect(emailCount).toBeGreaterThan(0);
+    }
+  });
+});

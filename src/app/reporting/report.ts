@@ -1,0 +1,166 @@
+import { isNotProduction } from '@/app/config/env';
+import { reportingClient } from '@/app/reporting/platform/client';
+
+import { maskText, maskValue, serializeMasked, type MaskOptions } from './mask';
+import type { OutgoingBreadcrumb, OutgoingEvent, ReportLevel } from './platform/client/types';
+
+const maskOptions: MaskOptions = { maskPersonal: !isNotProduction };
+
+type Tags = Record<string, string | undefined>;
+type Extras = Record<string, unknown>;
+
+function maskTags(tags: Tags | undefined): Record<string, string> {
+  const masked: Record<string, string> = {};
+  for (const [name, value] of Object.entries(tags ?? {})) {
+    if (value !== undefined && value !== null) masked[name] = maskText(String(value), maskOptions);
+  }
+  return masked;
+}
+
+function maskExtras(extra: Extras | undefined): Record<string, unknown> {
+  return (maskValue(extra ?? {}, maskOptions) as Record<string, unknown>) ?? {};
+}
+
+/** A fresh error with masked message and stack, so the client never sees the original texts. */
+function toMaskedError(failure: unknown): unknown {
+  if (
+    failure instanceof Error ||
+    (failure && typeof failure === 'object' && 'message' in failure)
+  ) {
+    const source = failure as { name?: unknown; message?: unknown; stack?: unknown };
+    const error = new Error(maskText(String(source.message ?? ''), maskOptions));
+    error.name = typeof source.name === 'string' ? source.name : 'Error';
+    error.stack = typeof source.stack === 'string' ? maskText(source.stack, maskOptions) : '';
+    return error;
+  }
+  if (typeof failure === 'string') return maskText(failure, maskOptions);
+  return maskValue(failure, maskOptions);
+}
+
+/** The last masking step, on the whole outgoing report, reports the client makes itself included. */
+export function maskOutgoingEvent(event: OutgoingEvent): OutgoingEvent {
+  try {
+    const { user, ...rest } = event;
+    const masked = maskValue(rest, maskOptions) as OutgoingEvent;
+    return user === undefined ? masked : { ...masked, user };
+  } catch {
+    return {};
+  }
+}
+
+export function maskOutgoingBreadcrumb(breadcrumb: OutgoingBreadcrumb): OutgoingBreadcrumb {
+  try {
+    return maskValue(breadcrumb, maskOptions) as OutgoingBreadcrumb;
+  } catch {
+    return {};
+  }
+}
+
+/** Reporting never fails towards its caller. */
+function guarded(operation: () => void): void {
+  try {
+    operation();
+  } catch {
+    // Nothing to do: a failure to report must not stop the operation that reports.
+  }
+}
+
+export function sentryInit({ dsn, environment }: { dsn: string; environment: string }): void {
+  guarded(() =>
+    reportingClient.init({
+      dsn,
+      environment,
+      beforeSend: maskOutgoingEvent,
+      beforeBreadcrumb: maskOutgoingBreadcrumb,
+    }),
+  );
+}
+
+export function captureException(
+  failure: unknown,
+  { extra, tags }: { extra?: Extras; tags?: Tags } = {},
+): void {
+  guarded(() =>
+    reportingClient.captureException(toMaskedError(failure), {
+      extra: maskExtras(extra),
+      tags: maskTags(tags),
+    }),
+  );
+}
+
+export function captureMessage(
+  message: string,
+  { extra, level = 'info', tags }: { extra?: Extras; level?: ReportLevel; tags?: Tags } = {},
+): void {
+  guarded(() =>
+    reportingClient.captureMessage(maskText(String(message), maskOptions), {
+      extra: maskExtras(extra),
+      tags: maskTags(tags),
+      level,
+    }),
+  );
+}
+
+export function setExtraContext(extras: Extras): void {
+  guarded(() => reportingClient.setExtras(maskExtras(extras)));
+}
+
+export function setCurrentScreen(screenName: string): void {
+  guarded(() => reportingClient.setTag('screenName', maskText(String(screenName), maskOptions)));
+}
+
+export function trackUserInSentry({ email, sub }: { email?: string; sub?: string }): void {
+  guarded(() =>
+    reportingClient.setUser({
+      id: sub ?? '',
+      ...(isNotProduction && email ? { email } : {}),
+    }),
+  );
+}
+
+/** The serialised form of a failure as reports carry it (masked, never throwing). */
+export function serializeFailure(failure: unknown): string {
+  return serializeMasked(failure, maskOptions);
+}
+
+type DispatchedAction = { type?: unknown } | ((...args: never[]) => unknown) | unknown;
+
+export function errorStoreHandler(failure: unknown, action: DispatchedAction): void {
+  guarded(() => {
+    if (failure && typeof failure === 'object' && 'message' in failure && 'stack' in failure) {
+      const record = failure as { message: unknown; stack: unknown };
+      const message = maskText(String(record.message ?? ''), maskOptions);
+      record.message = message === '' ? 'error message not defined' : message;
+      record.stack = typeof record.stack === 'string' ? maskText(record.stack, maskOptions) : '';
+    }
+    const lastAction =
+      typeof action === 'object' && action !== null && 'type' in action
+        ? String((action as { type: unknown }).type)
+        : undefined;
+    captureException(failure, {
+      extra: { errorSerialized: serializeFailure(failure) },
+      tags: { lastAction, method: 'errorStoreHandler' },
+    });
+  });
+}
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  !!value && typeof (value as { then?: unknown }).then === 'function';
+
+type Middleware = (
+  api: unknown,
+) => (next: (action: unknown) => unknown) => (action: unknown) => unknown;
+
+/** First step of the store's chain: reports every rejected asynchronous action, then passes it on. */
+export function errorStoreMiddleware(
+  handler: (failure: unknown, action: unknown) => void,
+): Middleware {
+  return () => (next) => (action) => {
+    const result = next(action);
+    if (!isThenable(result)) return result;
+    return Promise.resolve(result).catch((failure: unknown) => {
+      handler(failure, action);
+      throw failure;
+    });
+  };
+}
