@@ -59,7 +59,6 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     scheme,
-    userInterfaceStyle: 'light',
     ios: { bundleIdentifier: bundleId, buildNumber: '1', supportsTablet: false },
     android: { package: bundleId, versionCode: 1, allowBackup: false },
     web: { bundler: 'metro', output: 'single' },
