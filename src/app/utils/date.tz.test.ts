@@ -16,7 +16,7 @@ type DateModule = typeof import('./date');
 
 // These tests run under several device zones (see scripts/test-unit.sh); where a result belongs
 // to the device's zone, the expectation is looked up for the zone of the run.
-const deviceZone = process.env.TZ ?? 'Europe/Prague';
+const deviceZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
 function forDeviceZone<T>(byZone: Record<'Europe/Prague' | 'UTC' | 'America/New_York', T>): T {
   const value = (byZone as Record<string, T>)[deviceZone];
   if (value === undefined) throw new Error(`No expectation for the device zone ${deviceZone}`);
