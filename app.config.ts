@@ -26,6 +26,12 @@ const OPTIONAL_KEYS = [
   'DEMO_ACCOUNT_HOLDER_NAME',
   'DEMO_ACCOUNT_HOLDER_SURNAME',
   'DEMO_IBAN',
+  'WEB_HOST_CZ',
+  'WEB_HOST_FR',
+  'SUPPORT_EMAIL_CZ',
+  'SUPPORT_EMAIL_FR',
+  'SUPPORT_PHONE_CZ',
+  'SUPPORT_PHONE_FR',
 ] as const;
 
 export type BuildConfig = Record<

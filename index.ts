@@ -3,11 +3,16 @@ import { AppRegistry, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { ROOT_COMPONENT_NAME } from './src/app/rootName';
+// Creates the store and starts restoring the saved state before the root is first drawn (and
+// also when the app runs only headless).
+import './src/app/store';
 
 enableScreens();
 
 // The root is required lazily, when the platform first asks for it.
 AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => require('./src/app/Main').default);
+
+// The background location service's headless task is registered here once indoor tracking exists.
 
 if (Platform.OS === 'web') {
   AppRegistry.runApplication(ROOT_COMPONENT_NAME, {

@@ -1,9 +1,39 @@
-import { Text, View } from 'react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import { memo } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-export default function Main() {
+import { cmsClient } from '@/app/api/cmsClient';
+import { i18n } from '@/app/i18n';
+import { ErrorHandler } from '@/app/reporting';
+import { persistor, store } from '@/app/store';
+import { LoaderFullScreen } from '@/components/loaders';
+
+import { App } from './App';
+
+/**
+ * The root: app-wide services around the app container, outermost first. Until the saved state
+ * is restored only the loader exists.
+ */
+function Main() {
   return (
-    <View testID="root">
-      <Text>Vobrenka</Text>
-    </View>
+    <ErrorHandler>
+      <SafeAreaProvider>
+        <I18nextProvider i18n={i18n}>
+          <ApolloProvider client={cmsClient}>
+            <Provider store={store}>
+              <PersistGate loading={<LoaderFullScreen />} persistor={persistor}>
+                {/* Background location set-up wraps the app here once indoor tracking exists. */}
+                <App />
+              </PersistGate>
+            </Provider>
+          </ApolloProvider>
+        </I18nextProvider>
+      </SafeAreaProvider>
+    </ErrorHandler>
   );
 }
+
+export default memo(Main);

@@ -21,6 +21,12 @@ export type BuildConfig = {
   DEMO_ACCOUNT_HOLDER_NAME: string;
   DEMO_ACCOUNT_HOLDER_SURNAME: string;
   DEMO_IBAN: string;
+  WEB_HOST_CZ: string;
+  WEB_HOST_FR: string;
+  SUPPORT_EMAIL_CZ: string;
+  SUPPORT_EMAIL_FR: string;
+  SUPPORT_PHONE_CZ: string;
+  SUPPORT_PHONE_FR: string;
 };
 
 export function readBuildConfig(): Partial<BuildConfig> {

@@ -104,4 +104,12 @@ export const settings = {
   demoAccountHolderName: rawBuildConfig.DEMO_ACCOUNT_HOLDER_NAME ?? '',
   demoAccountHolderSurname: rawBuildConfig.DEMO_ACCOUNT_HOLDER_SURNAME ?? '',
   demoIban: rawBuildConfig.DEMO_IBAN ?? '',
+  /** Hosts of the two instances' public web sites (both instances link to both). */
+  webHostCz: rawBuildConfig.WEB_HOST_CZ ?? '',
+  webHostFr: rawBuildConfig.WEB_HOST_FR ?? '',
+  /** Support contacts of this build's instance; the phone as shown and dialled. */
+  supportEmail:
+    (isFrInstance ? rawBuildConfig.SUPPORT_EMAIL_FR : rawBuildConfig.SUPPORT_EMAIL_CZ) ?? '',
+  supportPhone:
+    (isFrInstance ? rawBuildConfig.SUPPORT_PHONE_FR : rawBuildConfig.SUPPORT_PHONE_CZ) ?? '',
 } as const;

@@ -1,0 +1,98 @@
+import { analytics, EventName } from '@/app/analytics';
+import {
+  authEndpoints,
+  fetchAuthAPI,
+  getAndStoreCredentials,
+  resetTokens,
+  type TokenAnswerData,
+  type TokenSet,
+} from '@/app/auth/identity';
+import { env, settings } from '@/app/config/env';
+import { getContractInfo } from '@/app/contract/actions';
+import { saveDeviceInfo } from '@/app/device';
+import type { AppThunk, PromiseActionResult } from '@/app/store';
+import { AUTH_SIGN_OUT } from '@/app/store/actionTypes';
+
+import {
+  DEMO_ACTIVATION,
+  RESET_OTP,
+  SENT_OTP_EMAIL,
+  VERIFY_OTP,
+  type ResetOtpAction,
+} from './types';
+
+/** The two demo addresses (lower case); either works on both instances. */
+export const demoAccounts: readonly string[] = settings.demoAccounts;
+
+// The follow-ups of a sign-in report their own failures; nothing waits for them.
+const reported = () => undefined;
+
+/** Asks the identity provider to e-mail a one-time code; rejects with the provider's failure. */
+export const sendOtpEmail =
+  ({ email }: { email: string }): AppThunk<Promise<PromiseActionResult<{ email: string }>>> =>
+  (dispatch) =>
+    dispatch({
+      type: SENT_OTP_EMAIL,
+      payload: async () => {
+        await fetchAuthAPI({
+          path: authEndpoints.passwordlessStart,
+          options: { method: 'POST' },
+          body: { client_id: env.auth0.clientId, connection: 'email', email, send: 'code' },
+        });
+        return { email };
+      },
+    });
+
+/**
+ * Exchanges the code for tokens and stores them, then loads the contract and posts the device
+ * record. Resolves once the sign-in is recorded; rejects with the failure otherwise.
+ */
+export const verifyOtp =
+  ({ email, otp }: { email: string; otp: string }): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    await dispatch({
+      type: VERIFY_OTP,
+      payload: async (): Promise<TokenSet> => {
+        const answer = await fetchAuthAPI<TokenAnswerData>({
+          path: authEndpoints.token,
+          options: { method: 'POST' },
+          body: {
+            client_id: env.auth0.clientId,
+            realm: 'email',
+            grant_type: settings.otpGrantType,
+            username: email,
+            otp,
+            scope: env.auth0.scope,
+          },
+        });
+        const tokenSet = await getAndStoreCredentials(answer);
+        dispatch(getContractInfo()).catch(reported);
+        dispatch(saveDeviceInfo()).catch(reported);
+        return tokenSet;
+      },
+    });
+    // The health sources are started here, for the now signed-in user, once activity capture exists.
+  };
+
+export const resetOtp = (): ResetOtpAction => ({ type: RESET_OTP });
+
+/** Signs in a demo address: canned answers only, no tokens, no device record. */
+export const demoActivation =
+  (email: string): AppThunk<void> =>
+  (dispatch) => {
+    dispatch({ type: DEMO_ACTIVATION, payload: { email } });
+    dispatch(getContractInfo()).catch(reported);
+  };
+
+/** Ends the session; safe to call at any moment and more than once. */
+export const signOut =
+  (): AppThunk<{ type: typeof AUTH_SIGN_OUT; payload: Record<string, never> }> => (dispatch) => {
+    analytics.logEvent(EventName.SignOut);
+    // The sign-out goes on whatever happens to the credential store.
+    try {
+      Promise.resolve(resetTokens()).catch(reported);
+    } catch {
+      // Nothing to do: the entry is gone or unreachable either way.
+    }
+    return dispatch({ type: AUTH_SIGN_OUT, payload: {} });
+  };

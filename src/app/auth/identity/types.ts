@@ -1,0 +1,27 @@
+/** The credentials a token answer yields. */
+export type TokenSet = {
+  accessToken: string;
+  refreshToken: string;
+  scope: string;
+  expiresIn: number;
+  tokenType: string;
+  /** The user's subject identifier, decoded from the access token; empty when unreadable. */
+  sub: string;
+};
+
+export type StoredTokens = { accessToken: string; refreshToken: string };
+
+/** The identity provider's token answer body. */
+export type TokenAnswerData = {
+  access_token?: string;
+  refresh_token?: string;
+  scope?: string;
+  expires_in?: number;
+  token_type?: string;
+};
+
+export type AuthAnswer<T = unknown> = {
+  status: number;
+  data: T;
+  headers: Record<string, string>;
+};

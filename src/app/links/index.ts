@@ -1,0 +1,2 @@
+export { CONTACTS, LINKS, LINKS_CZ, LINKS_FR } from './links';
+export { callPhone, canOpenURL, mailTo, openSettings, openUrl } from './openLinks';

@@ -1,0 +1,81 @@
+import { createMigrate, type MigrationManifest, type PersistedState } from 'redux-persist';
+import { createBlacklistFilter } from 'redux-persist-transform-filter';
+
+import { isIos } from '@/app/config/env';
+
+/** The key of the saved state: exactly "root", without the library's prefix. */
+export const PERSIST_KEY = 'root';
+export const PERSIST_KEY_PREFIX = '';
+export const PERSIST_VERSION = 0;
+/** How long a launch waits for the saved state before it starts from the initial state. */
+export const RESTORE_TIMEOUT_MS = 10000;
+
+/** Slices never saved. */
+export const blacklistedReducers = ['activitiesRecorded', 'agreement', 'annual'];
+
+/** Fields not saved, per slice: busy flags, bank-account details, live values. */
+const commonFilters: [slice: string, fields: string[]][] = [
+  ['auth', ['isSigningIn']],
+  [
+    'contract',
+    [
+      'isFetchingBankAccount',
+      'isAgreeing',
+      'isSavingBankAccount',
+      'accountPrefix',
+      'accountNumber',
+      'accountBankCode',
+      'surname',
+      'name',
+      'accountIBAN',
+    ],
+  ],
+  ['device', ['appState', 'appStarted']],
+  ['guide', ['isGettingAppAndDevice']],
+  ['quarter', ['isFetching']],
+  ['weekSummary', ['isFetching']],
+  ['feedback', ['isUploading']],
+  ['promo', ['isFetching']],
+  ['trackActivity', ['isUploading', 'sportsFieldsOptions']],
+  [
+    'geolocation',
+    ['isAuthorizationAlwaysGranted', 'isAccuracyAuthorizationFullGranted', 'isEnabled', 'location'],
+  ],
+  ['fitness', ['isUploading', 'isFetchingSteps', 'isFetchingWorkouts', 'isFetching']],
+];
+
+/** Field filters of the platform slice. */
+const platformFilter: [slice: string, fields: string[]] = isIos
+  ? ['healthKit', ['isAuthorizing']]
+  : ['googleFit', ['hasBeenAuthorizationCalled', 'isAuthorizing']];
+
+/** Fields left out when saving, by slice (every slice not named is saved whole). */
+export const savedFieldFilters: Readonly<Record<string, readonly string[]>> = Object.fromEntries([
+  ...commonFilters,
+  platformFilter,
+]);
+
+export const blacklistCommon = commonFilters.map(([slice, fields]) =>
+  createBlacklistFilter(slice, fields),
+);
+export const blacklistByPlatform = createBlacklistFilter(...platformFilter);
+
+type SavedGoogleFit = { isAvailable?: unknown; hasBeenAuthorized?: unknown };
+
+/** State saved before versions were kept: a Google Fit that was authorised counts as available. */
+export const migrations: MigrationManifest = {
+  0: (state: PersistedState) => {
+    const saved = state as (PersistedState & { googleFit?: SavedGoogleFit }) | undefined;
+    if (!saved?.googleFit || typeof saved.googleFit !== 'object') return state;
+    return {
+      ...saved,
+      googleFit: {
+        ...saved.googleFit,
+        isAvailable:
+          saved.googleFit.isAvailable === true || saved.googleFit.hasBeenAuthorized === true,
+      },
+    } as PersistedState;
+  },
+};
+
+export const migrate = createMigrate(migrations, { debug: false });

@@ -1,0 +1,42 @@
+import { combineReducers } from '@reduxjs/toolkit';
+
+import { agreementReducer } from '@/account/agreement/reducer';
+import { guideReducer } from '@/account/guide/reducer';
+import { onboardingReducer } from '@/account/onboarding/reducer';
+import { authReducer } from '@/app/auth/reducer';
+import { contractReducer } from '@/app/contract/reducer';
+import { deviceReducer } from '@/app/device/reducer';
+import { feedbackReducer } from '@/app/feedback/reducer';
+import { activitiesRecordedReducer } from '@/rewards/activitiesRecorded/reducer';
+import { cashbackAnnualReducer } from '@/rewards/annual/reducer';
+import { promoReducer } from '@/rewards/promo/reducer';
+import { cashbackQuarterReducer } from '@/rewards/quarter/reducer';
+import { weekSummaryReducer } from '@/rewards/weekSummary/reducer';
+
+/**
+ * All slices, combined in this order (each added at its place as its feature lands):
+ * activitiesRecorded, agreement, annual, auth, device, onboarding, contract, guide, quarter,
+ * weekSummary, feedback, promo, fitness, trackActivity, geolocation, garmin, and the platform
+ * slice (healthKit on iOS, googleFit elsewhere). Their saving rules are in `persistence.ts`.
+ */
+export const rootReducer = combineReducers({
+  activitiesRecorded: activitiesRecordedReducer,
+  agreement: agreementReducer,
+  annual: cashbackAnnualReducer,
+  auth: authReducer,
+  device: deviceReducer,
+  onboarding: onboardingReducer,
+  contract: contractReducer,
+  guide: guideReducer,
+  quarter: cashbackQuarterReducer,
+  weekSummary: weekSummaryReducer,
+  feedback: feedbackReducer,
+  promo: promoReducer,
+  // fitness: fitnessReducer,
+  // trackActivity: trackActivityReducer,
+  // geolocation: geolocationReducer,
+  // garmin: garminReducer,
+  // ...(isIos ? { healthKit: healthKitReducer } : { googleFit: googleFitReducer }),
+});
+
+export type RootReducerState = ReturnType<typeof rootReducer>;

@@ -1,0 +1,471 @@
+import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import type { Persistor, Storage } from 'redux-persist';
+
+import { deviceInitialState } from '@/app/device/reducer';
+import { __fake as reports } from '@/app/reporting/platform/client/fake';
+
+import { createAppStore, type AppThunk } from './index';
+import { rootReducer } from './rootReducer';
+
+/** A key-value storage in memory, shared by the stores of one test like the device's own. */
+function memoryStorage(initial: Record<string, string> = {}) {
+  const items = new Map(Object.entries(initial));
+  const storage: Storage & { items: Map<string, string>; writes: number } = {
+    items,
+    writes: 0,
+    async getItem(key: string) {
+      return items.get(key) ?? null;
+    },
+    async setItem(key: string, value: string) {
+      storage.writes += 1;
+      items.set(key, value);
+    },
+    async removeItem(key: string) {
+      items.delete(key);
+    },
+  };
+  return storage;
+}
+
+function restored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+/** The saved record as the storage holds it, each slice decoded. */
+function savedRecord(storage: ReturnType<typeof memoryStorage>) {
+  const raw = storage.items.get('root');
+  if (raw === undefined) return undefined;
+  const outer = JSON.parse(raw) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+}
+
+beforeEach(() => reports.reset());
+
+describe('promise actions', () => {
+  function recordingStore() {
+    const seen: UnknownAction[] = [];
+    const reducer: Reducer = (state = {}, action) => {
+      if (!String(action.type).startsWith('@@') && !String(action.type).startsWith('persist/')) {
+        seen.push(action);
+      }
+      return state;
+    };
+    const { store } = createAppStore({ reducer, persist: false });
+    return { store, seen };
+  }
+
+  test.each([
+    {
+      name: 'a result',
+      payload: () => Promise.resolve({ id: 1 }),
+      success: { payload: { id: 1 } },
+    },
+    { name: 'null', payload: () => Promise.resolve(null), success: {} },
+    { name: 'nothing', payload: () => Promise.resolve(undefined), success: {} },
+    {
+      name: 'a pending result',
+      payload: () => Promise.resolve(7),
+      success: { payload: 7 },
+      asPromise: true,
+    },
+  ])('success with $name', async ({ payload, success, asPromise }) => {
+    const { store, seen } = recordingStore();
+    const meta = { page: 2 };
+    const result = await store.dispatch({
+      type: 'GET_THING',
+      payload: asPromise ? payload() : payload,
+      meta,
+    });
+
+    expect(seen).toEqual([
+      { type: 'GET_THING_START', meta },
+      { type: 'GET_THING_SUCCESS', meta, ...success },
+    ]);
+    expect(result).toEqual({ value: success.payload ?? null, action: seen[1] });
+    expect(reports.reports).toHaveLength(0);
+  });
+
+  test('failure: start, then an error action with the failure; the dispatch rejects with it and it is reported once', async () => {
+    const { store, seen } = recordingStore();
+    const failure = new Error('backend down');
+    const outcome = await store
+      .dispatch({ type: 'GET_THING', payload: () => Promise.reject(failure) })
+      .catch((caught: unknown) => caught);
+
+    expect(outcome).toBe(failure);
+    expect(seen).toEqual([
+      { type: 'GET_THING_START' },
+      { type: 'GET_THING_ERROR', payload: failure, error: true },
+    ]);
+    expect(reports.reports).toHaveLength(1);
+    expect(reports.reports[0].tags).toMatchObject({
+      lastAction: 'GET_THING',
+      method: 'errorStoreHandler',
+    });
+  });
+
+  test('a thunk returning its inner promise action makes the failure reported a second time, without lastAction', async () => {
+    const { store } = recordingStore();
+    const fetchThing = (): AppThunk<Promise<unknown>> => (dispatch) =>
+      dispatch({ type: 'GET_THING', payload: () => Promise.reject(new Error('no')) });
+
+    await expect(store.dispatch(fetchThing())).rejects.toThrow('no');
+    expect(reports.reports.map((report) => report.tags.lastAction)).toEqual([
+      'GET_THING',
+      undefined,
+    ]);
+  });
+
+  test('plain actions come back after the reducers ran; thunks get dispatch and getState', () => {
+    const { store } = createAppStore({ persist: false });
+    const action = { type: 'SET_DEVICE_WIDTH', payload: { deviceWidth: 412 } };
+    expect(store.dispatch(action)).toBe(action);
+    expect(store.dispatch((_dispatch, getState) => getState().device.deviceWidth)).toBe(412);
+  });
+});
+
+describe('saved state across restarts', () => {
+  // Stand-ins for every slice with the fields the saving rules name, and one saved field each.
+  const initialSlices = {
+    activitiesRecorded: { dailyActivities: [] as unknown[], isFetchingDailyActivities: false },
+    agreement: { agreementNumber: '', isFetching: false },
+    annual: { isSmoking: null as boolean | null, isFetching: false },
+    auth: { isSignedIn: false, isSigningIn: false, email: '' },
+    device: { ...deviceInitialState },
+    onboarding: { isOnboardingCompleted: false, screen: '' },
+    contract: {
+      validFrom: null as unknown,
+      isFetchingBankAccount: false,
+      isAgreeing: false,
+      isSavingBankAccount: false,
+      accountPrefix: '',
+      accountNumber: '',
+      accountBankCode: '',
+      surname: '',
+      name: '',
+      accountIBAN: '',
+    },
+    guide: { selectedAppCode: null as string | null, isGettingAppAndDevice: false },
+    quarter: { points: 0, isFetching: false },
+    weekSummary: { lastObservationTime: null as unknown, isFetching: false },
+    feedback: { message: '', isUploading: false },
+    promo: { goalPoints: 0, isFetching: false },
+    fitness: {
+      intervals: [] as unknown[],
+      isUploading: false,
+      isFetchingSteps: false,
+      isFetchingWorkouts: false,
+      isFetching: false,
+    },
+    trackActivity: {
+      currentActivity: null as unknown,
+      isUploading: false,
+      sportsFieldsOptions: [] as unknown[],
+    },
+    geolocation: {
+      hasBeenAuthorized: false,
+      isAuthorizationAlwaysGranted: false,
+      isAccuracyAuthorizationFullGranted: false,
+      isEnabled: false,
+      location: null as unknown,
+    },
+    garmin: { isConnected: false },
+    healthKit: { isAvailable: false, isAuthorizing: false },
+  };
+  type Slices = typeof initialSlices;
+
+  const standInReducer = combineReducers(
+    Object.fromEntries(
+      Object.entries(initialSlices).map(([name, initial]) => [
+        name,
+        (state: unknown = initial, action: UnknownAction) =>
+          action.type === 'PATCH' && (action.payload as { slice: string }).slice === name
+            ? { ...(state as object), ...(action.payload as { fields: object }).fields }
+            : state,
+      ]),
+    ),
+  ) as unknown as Reducer<Slices>;
+
+  const patch = (slice: keyof Slices, fields: Record<string, unknown>) => ({
+    type: 'PATCH',
+    payload: { slice, fields },
+  });
+
+  const lastRun: [keyof Slices, Record<string, unknown>][] = [
+    [
+      'activitiesRecorded',
+      { dailyActivities: [{ day: '2024-05-01' }], isFetchingDailyActivities: true },
+    ],
+    ['agreement', { agreementNumber: 'A-1', isFetching: true }],
+    ['annual', { isSmoking: true, isFetching: true }],
+    ['auth', { isSignedIn: true, isSigningIn: true, email: 'jana@example.cz' }],
+    ['device', { appStarted: true, appState: 'background', deviceWidth: 412 }],
+    ['onboarding', { isOnboardingCompleted: true, screen: 'LetsStartNowScreen' }],
+    [
+      'contract',
+      {
+        validFrom: new Date('2024-01-01T00:00:00.000Z'),
+        isFetchingBankAccount: true,
+        isAgreeing: true,
+        isSavingBankAccount: true,
+        accountPrefix: '19',
+        accountNumber: '2000145399',
+        accountBankCode: '0800',
+        surname: 'Martin',
+        name: 'Jeanne',
+        accountIBAN: 'FR7630006000011234567890189',
+      },
+    ],
+    ['guide', { selectedAppCode: 'STRAVA', isGettingAppAndDevice: true }],
+    ['quarter', { points: 420, isFetching: true }],
+    [
+      'weekSummary',
+      { lastObservationTime: new Date('2024-05-06T08:30:00.000Z'), isFetching: true },
+    ],
+    ['feedback', { message: 'Hello', isUploading: true }],
+    ['promo', { goalPoints: 500, isFetching: true }],
+    [
+      'fitness',
+      {
+        intervals: [{ start: 1 }],
+        isUploading: true,
+        isFetchingSteps: true,
+        isFetchingWorkouts: true,
+        isFetching: true,
+      },
+    ],
+    [
+      'trackActivity',
+      {
+        currentActivity: { status: 'paused' },
+        isUploading: true,
+        sportsFieldsOptions: [{ id: 1 }],
+      },
+    ],
+    [
+      'geolocation',
+      {
+        hasBeenAuthorized: true,
+        isAuthorizationAlwaysGranted: true,
+        isAccuracyAuthorizationFullGranted: true,
+        isEnabled: true,
+        location: { latitude: 50.08, longitude: 14.42 },
+      },
+    ],
+    ['garmin', { isConnected: true }],
+    ['healthKit', { isAvailable: true, isAuthorizing: true }],
+  ];
+
+  async function runAndRestart() {
+    const storage = memoryStorage();
+    const first = createAppStore({ storage, reducer: standInReducer });
+    await restored(first.persistor);
+    for (const [slice, fields] of lastRun) first.store.dispatch(patch(slice, fields));
+    await first.persistor.flush();
+
+    const second = createAppStore({ storage, reducer: standInReducer });
+    await restored(second.persistor);
+    return { storage, state: second.store.getState() as unknown as Slices };
+  }
+
+  test('the record under "root" has version 0 and no never-saved slice', async () => {
+    const { storage } = await runAndRestart();
+    const record = savedRecord(storage);
+    expect([...storage.items.keys()]).toEqual(['root']);
+    expect(record?._persist).toEqual({ version: 0, rehydrated: true });
+    for (const slice of ['activitiesRecorded', 'agreement', 'annual'])
+      expect(record).not.toHaveProperty(slice);
+  });
+
+  test('filtered fields come back at their initial values, saved fields as saved', async () => {
+    const { state } = await runAndRestart();
+    expect(state.activitiesRecorded).toEqual(initialSlices.activitiesRecorded);
+    expect(state.agreement).toEqual(initialSlices.agreement);
+    expect(state.annual).toEqual(initialSlices.annual);
+    expect(state.auth).toEqual({ isSignedIn: true, isSigningIn: false, email: 'jana@example.cz' });
+    expect(state.device).toEqual({ ...deviceInitialState, deviceWidth: 412 });
+    expect(state.onboarding).toEqual({ isOnboardingCompleted: true, screen: 'LetsStartNowScreen' });
+    expect(state.contract).toEqual({
+      ...initialSlices.contract,
+      validFrom: '2024-01-01T00:00:00.000Z',
+    });
+    expect(state.guide).toEqual({ selectedAppCode: 'STRAVA', isGettingAppAndDevice: false });
+    expect(state.quarter).toEqual({ points: 420, isFetching: false });
+    expect(state.weekSummary).toEqual({
+      lastObservationTime: '2024-05-06T08:30:00.000Z',
+      isFetching: false,
+    });
+    expect(state.feedback).toEqual({ message: 'Hello', isUploading: false });
+    expect(state.promo).toEqual({ goalPoints: 500, isFetching: false });
+    expect(state.fitness).toEqual({ ...initialSlices.fitness, intervals: [{ start: 1 }] });
+    expect(state.trackActivity).toEqual({
+      ...initialSlices.trackActivity,
+      currentActivity: { status: 'paused' },
+    });
+    expect(state.geolocation).toEqual({ ...initialSlices.geolocation, hasBeenAuthorized: true });
+    expect(state.garmin).toEqual({ isConnected: true });
+    expect(state.healthKit).toEqual({ isAvailable: true, isAuthorizing: false });
+  });
+
+  test('the app store: device after a restart keeps the record and width, not the lifecycle', async () => {
+    const storage = memoryStorage();
+    const first = createAppStore({ storage });
+    await restored(first.persistor);
+    first.store.dispatch({
+      type: 'SET_DEVICE_INFO',
+      payload: {
+        deviceInfo: {
+          platform: 'android',
+          systemVersion: '14',
+          model: 'Pixel 8',
+          uuid: 'u-1',
+          isEmulator: false,
+          appVersion: 'com.x1.0(1)',
+          metadata: {
+            androidAPILevel: 34,
+            brand: 'google',
+            firstInstallTime: new Date('2023-02-03T04:05:06.007Z'),
+            lastUpdateTime: new Date('2024-02-03T04:05:06.007Z'),
+          },
+        },
+      },
+    });
+    first.store.dispatch({ type: 'SET_DEVICE_WIDTH', payload: { deviceWidth: 412 } });
+    first.store.dispatch({ type: 'SET_APP_STATE', payload: { appState: 'background' } });
+    first.store.dispatch({ type: 'APP_STARTED' });
+    await first.persistor.flush();
+
+    const second = createAppStore({ storage });
+    await restored(second.persistor);
+    const { device } = second.store.getState();
+    expect(device).toMatchObject({ appState: 'active', appStarted: false, deviceWidth: 412 });
+    expect(device.deviceInfo?.metadata?.firstInstallTime).toBe('2023-02-03T04:05:06.007Z');
+  });
+
+  test('a first launch restores every slice at its initial state and saves', async () => {
+    const storage = memoryStorage();
+    const { store, persistor } = createAppStore({ storage });
+    await restored(persistor);
+    expect(store.getState()).toMatchObject(rootReducer(undefined, { type: '@@init' }));
+    store.dispatch({ type: 'SET_DEVICE_WIDTH', payload: { deviceWidth: 400 } });
+    await persistor.flush();
+    expect(savedRecord(storage)?.device).toEqual({ deviceWidth: 400 });
+  });
+
+  test('a burst of dispatches is written once, after the dispatches', async () => {
+    const storage = memoryStorage();
+    const { store, persistor } = createAppStore({ storage });
+    await restored(persistor);
+    const before = storage.writes;
+    for (let width = 1; width <= 200; width += 1) {
+      store.dispatch({ type: 'SET_DEVICE_WIDTH', payload: { deviceWidth: width } });
+    }
+    expect(storage.writes).toBe(before);
+    await persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(storage.writes - before).toBe(1);
+    expect(savedRecord(storage)?.device).toEqual({ deviceWidth: 200 });
+  });
+});
+
+describe('migration 0', () => {
+  const googleFitReducer = combineReducers({
+    googleFit: (state = { isAvailable: false, hasBeenAuthorized: false, isAuthorizing: false }) =>
+      state,
+    garmin: (state = { isConnected: false }) => state,
+  });
+
+  test.each([
+    {
+      saved: { isAvailable: false, hasBeenAuthorized: true },
+      version: undefined,
+      isAvailable: true,
+    },
+    {
+      saved: { isAvailable: true, hasBeenAuthorized: false },
+      version: undefined,
+      isAvailable: true,
+    },
+    {
+      saved: { isAvailable: false, hasBeenAuthorized: false },
+      version: undefined,
+      isAvailable: false,
+    },
+    { saved: { isAvailable: false, hasBeenAuthorized: true }, version: 0, isAvailable: false },
+  ])(
+    'saved $saved with version $version gives isAvailable $isAvailable',
+    async ({ saved, version, isAvailable }) => {
+      const record: Record<string, string> = {
+        googleFit: JSON.stringify(saved),
+        garmin: JSON.stringify({ isConnected: true }),
+        _persist: JSON.stringify(
+          version === undefined ? { rehydrated: true } : { version, rehydrated: true },
+        ),
+      };
+      const storage = memoryStorage({ root: JSON.stringify(record) });
+      const { store, persistor } = createAppStore({ storage, reducer: googleFitReducer });
+      await restored(persistor);
+      const state = store.getState() as unknown as ReturnType<typeof googleFitReducer>;
+      expect(state.googleFit).toEqual({ ...saved, isAuthorizing: false, isAvailable });
+      expect(state.garmin).toEqual({ isConnected: true });
+    },
+  );
+});
+
+describe('a restore that does not succeed', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('a read that never answers: the app starts at 10000 ms from initial state and nothing is written', async () => {
+    jest.useFakeTimers();
+    const saved = JSON.stringify({
+      device: JSON.stringify({ deviceWidth: 500 }),
+      _persist: '{"version":0}',
+    });
+    let resolveRead: (value: string) => void = () => undefined;
+    const storage = memoryStorage({ root: saved });
+    storage.getItem = () => new Promise((resolve) => (resolveRead = resolve));
+    const { store, persistor } = createAppStore({ storage });
+
+    await jest.advanceTimersByTimeAsync(9999);
+    expect(persistor.getState().bootstrapped).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(store.getState().device.deviceWidth).toBe(320);
+    expect(reports.reports.map((report) => report.tags.method)).toEqual(['restoreSavedState']);
+
+    store.dispatch({ type: 'SET_DEVICE_WIDTH', payload: { deviceWidth: 390 } });
+    resolveRead(saved);
+    await jest.advanceTimersByTimeAsync(1000);
+    await persistor.flush();
+    store.dispatch({ type: 'APP_STARTED' });
+    await jest.advanceTimersByTimeAsync(1000);
+
+    expect(storage.writes).toBe(0);
+    expect(storage.items.get('root')).toBe(saved);
+    expect(store.getState().device.deviceWidth).toBe(390);
+  });
+
+  test.each([
+    { name: 'a read that fails', read: () => Promise.reject(new Error('disk')) },
+    { name: 'an unreadable record', read: () => Promise.resolve('{not json') },
+  ])('$name: initial state, and the record is left for a later launch', async ({ read }) => {
+    const storage = memoryStorage({ root: '{not json' });
+    storage.getItem = read;
+    const { store, persistor } = createAppStore({ storage });
+    await restored(persistor);
+    store.dispatch({ type: 'SET_DEVICE_WIDTH', payload: { deviceWidth: 390 } });
+    await persistor.flush();
+    expect(store.getState().device.deviceWidth).toBe(390);
+    expect(storage.writes).toBe(0);
+    expect(storage.items.get('root')).toBe('{not json');
+  });
+});

@@ -1,0 +1,48 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { CURRENCY } from '@/app/constants/rewards';
+
+import type { CashbackAnnual, CashbackAnnualState } from './types';
+
+export const cashbackAnnualInitialState: CashbackAnnualState = {
+  hasDoctorVisit: null,
+  isSmoking: null,
+  cashback: { [CURRENCY]: { max: 0, doctor: null, smoking: null } },
+  isFetching: false,
+};
+
+const answer = (value: unknown): boolean | null => (typeof value === 'boolean' ? value : null);
+
+// No case for the sign-out: the slice is never saved and ends with the app's process.
+export function cashbackAnnualReducer(
+  state: CashbackAnnualState = cashbackAnnualInitialState,
+  action: UnknownAction,
+): CashbackAnnualState {
+  const payload = action.payload as Partial<CashbackAnnual> | undefined;
+  switch (action.type) {
+    case 'SET_DOCTOR_VISIT':
+      return { ...state, hasDoctorVisit: answer(payload?.hasDoctorVisit) };
+    case 'SET_IS_SMOKING':
+      return { ...state, isSmoking: answer(payload?.isSmoking) };
+    case 'GET_CASHBACK_ANNUAL_START':
+      return { ...state, isFetching: true };
+    case 'GET_CASHBACK_ANNUAL_ERROR':
+      return { ...state, isFetching: false };
+    case 'GET_CASHBACK_ANNUAL_SUCCESS':
+      if (!payload) return { ...state, isFetching: false };
+      // The backend's answers replace choices made on the device before they arrived.
+      return {
+        isSmoking: answer(payload.isSmoking),
+        hasDoctorVisit: answer(payload.hasDoctorVisit),
+        cashback: {
+          [CURRENCY]: {
+            ...cashbackAnnualInitialState.cashback[CURRENCY],
+            ...payload.cashback?.[CURRENCY],
+          },
+        },
+        isFetching: false,
+      };
+    default:
+      return state;
+  }
+}
