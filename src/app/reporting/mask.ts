@@ -15,6 +15,9 @@ export const SECRET_FIELDS = [
   'refreshToken',
 ];
 
+/** Positions of the device: reports never carry a location trace. */
+export const LOCATION_FIELDS = ['latitude', 'longitude'];
+
 /** Payout account fields; masked in any record or text that is a bank-account body. */
 export const BANK_ACCOUNT_FIELDS = ['prefix', 'number', 'bankCode', 'iban', 'name', 'surname'];
 const BANK_ACCOUNT_MARKERS = ['iban', 'bankCode'];
@@ -54,7 +57,7 @@ function formFieldPattern(fields: string[]): RegExp {
   return new RegExp(`(^|[?&\\s])((?:${names})=)[^&\\s"]*`, 'g');
 }
 
-const SECRET_JSON = jsonFieldPattern(SECRET_FIELDS);
+const SECRET_JSON = jsonFieldPattern([...SECRET_FIELDS, ...LOCATION_FIELDS]);
 const SECRET_FORM = formFieldPattern(SECRET_FIELDS);
 const BANK_JSON = jsonFieldPattern(BANK_ACCOUNT_FIELDS);
 const PERSONAL_JSON = jsonFieldPattern(PERSONAL_FIELDS);
@@ -95,7 +98,7 @@ function maskedFieldValue(
   options: MaskOptions,
 ): boolean {
   if (value === undefined || value === null) return false;
-  if (SECRET_FIELDS.includes(key)) return true;
+  if (SECRET_FIELDS.includes(key) || LOCATION_FIELDS.includes(key)) return true;
   if (inBankAccount && BANK_ACCOUNT_FIELDS.includes(key)) return true;
   return options.maskPersonal && PERSONAL_FIELDS.includes(key);
 }

@@ -22,6 +22,8 @@ const SECRETS = {
   iban: 'FR7630006000011234567890189',
   accountNumber: '2002244556',
   email: 'jana.novakova@example.test',
+  latitude: '49.97123',
+  longitude: '14.39217',
 };
 
 function loadReporting(envName: string) {
@@ -100,6 +102,10 @@ describe.each([
         bankAccountText: JSON.stringify({ iban: SECRETS.iban, name: 'Jeanne', surname: 'Martin' }),
         form: `grant_type=refresh_token&refresh_token=${SECRETS.refreshToken}`,
         huge: 'x'.repeat(500000),
+        location: { latitude: Number(SECRETS.latitude), longitude: Number(SECRETS.longitude) },
+        indoorBody: JSON.stringify({
+          locations: [{ latitude: Number(SECRETS.latitude), longitude: Number(SECRETS.longitude) }],
+        }),
       },
       tags: { apiPath: 'POST|/oauth/token', header: `Bearer ${SECRETS.bearer}` },
     });
@@ -126,6 +132,8 @@ describe.each([
       SECRETS.bearer,
       SECRETS.iban,
       SECRETS.accountNumber,
+      SECRETS.latitude,
+      SECRETS.longitude,
     ]) {
       expect(outgoing).not.toContain(secret);
     }
