@@ -1,0 +1,213 @@
+// What browser tests share: the browser, opening a build in a fresh context that fails the test
+// on any page or console error, and the fixture server's control API.
+import assert from 'node:assert/strict';
+import { after } from 'node:test';
+
+import { launchBrowser } from './browser.mjs';
+
+export { launchBrowser };
+
+/** What the runner hands over; a test started some other way gets told how to run it. */
+function required(name, value) {
+  if (!value) throw new Error(`${name} is not set: run the browser tests with npm run test:e2e`);
+  return value;
+}
+
+/** The builds the runner serves: { <name>: { url, keys } } (keys: its build configuration). */
+export function apps() {
+  return JSON.parse(required('E2E_APPS', process.env.E2E_APPS));
+}
+
+export function appOf(name) {
+  const app = apps()[name];
+  if (!app) throw new Error(`No build "${name}"; add it to BUILD_VARIANTS in e2e/builds.mjs`);
+  return app;
+}
+
+let browserPromise;
+
+/** One browser per test file, closed when the file's tests are done. */
+export function sharedBrowser() {
+  browserPromise ??= launchBrowser();
+  return browserPromise;
+}
+
+after(async () => {
+  if (browserPromise) await (await browserPromise).close();
+});
+
+function matchesAny(text, patterns) {
+  return patterns.some((pattern) =>
+    typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text),
+  );
+}
+
+/** The app has mounted: the root element holds what React drew. */
+export const APP_MOUNTED = '#root > *';
+
+/**
+ * Opens build `name` at `path` in a fresh browser context (no storage, no cache) and waits until
+ * `waitFor` is visible. Every page error and console error is collected in `errors`; when the
+ * test ends, any that `allowErrors` (texts or regular expressions, matched against
+ * "<message> (<source address>)") does not cover fails it, and the context is closed.
+ * Resolves { page, context, errors, url, reopen }: `reopen()` opens the app again in a new page
+ * of the same context (its storage kept, as after a restart) and resolves that page.
+ */
+export async function openApp(
+  t,
+  name,
+  { path = '/', allowErrors = [], waitFor = APP_MOUNTED, contextOptions = {} } = {},
+) {
+  const { url } = appOf(name);
+  const browser = await sharedBrowser();
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+    timezoneId: 'Europe/Prague',
+    ...contextOptions,
+  });
+  context.setDefaultTimeout(15_000);
+  const errors = [];
+  const watch = (page) => {
+    page.on('pageerror', (error) =>
+      errors.push({ kind: 'pageerror', text: String(error.stack ?? error) }),
+    );
+    page.on('console', (message) => {
+      if (message.type() === 'error') {
+        const { url: source, lineNumber } = message.location();
+        errors.push({ kind: 'console', text: message.text(), source: `${source}:${lineNumber}` });
+      }
+    });
+    page.on('crash', () => errors.push({ kind: 'crash', text: 'the page crashed' }));
+    return page;
+  };
+  t.after(async () => {
+    await context.close();
+    // A failed load names its address only in `source`, so patterns see both.
+    const unexpected = errors.filter(
+      ({ text, source = '' }) => !matchesAny(`${text} (${source})`, allowErrors),
+    );
+    assert.deepEqual(unexpected, [], 'the page reported errors');
+  });
+
+  /** Opens the app in a new page of the same context (same storage): an app restart. */
+  const open = async () => {
+    const page = watch(await context.newPage());
+    await page.goto(new URL(path, url).href);
+    if (waitFor) {
+      try {
+        await page.locator(waitFor).first().waitFor({ state: 'visible' });
+      } catch (error) {
+        // Whatever the page reported is the likelier cause; show it with the timeout.
+        error.message += `\npage errors: ${JSON.stringify(errors, null, 2)}`;
+        throw error;
+      }
+    }
+    return page;
+  };
+  const page = await open();
+  return { page, context, errors, url, reopen: open };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Fixture server
+
+async function control(method, route, body) {
+  const response = await fetch(
+    `${required('E2E_FIXTURE_URL', process.env.E2E_FIXTURE_URL)}/__control${route}`,
+    {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    },
+  );
+  const json = await response.json();
+  if (!response.ok) throw new Error(`fixture control ${method} ${route}: ${json.message}`);
+  return json;
+}
+
+/** A filter is a function of a record, or a record of fields that must be equal. */
+function toPredicate(filter) {
+  if (typeof filter === 'function') return filter;
+  const { pathPrefix, ...fields } = filter ?? {};
+  return (record) =>
+    (pathPrefix === undefined || record.path.startsWith(pathPrefix)) &&
+    Object.entries(fields).every(([key, value]) =>
+      key === 'method' ? record.method === String(value).toUpperCase() : record[key] === value,
+    );
+}
+
+async function waitUntil(read, done, { timeoutMs = 10_000, intervalMs = 50 } = {}, what = '') {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > deadline)
+      throw new Error(`Timed out after ${timeoutMs} ms waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, intervalMs));
+  }
+}
+
+export const fixture = {
+  /** http://127.0.0.1:<port>: backend at /api and /proxy, content service at /cms. */
+  get url() {
+    return required('E2E_FIXTURE_URL', process.env.E2E_FIXTURE_URL);
+  },
+  /** https://127.0.0.1:<port>: the identity provider. */
+  get authUrl() {
+    return required('E2E_AUTH_URL', process.env.E2E_AUTH_URL);
+  },
+  /**
+   * Recorded requests, oldest first, optionally filtered (e.g. { service: 'api', method: 'GET',
+   * path: '/api/payment-info' }). Each: id, time, service ('auth' | 'api' | 'proxy' | 'cms' |
+   * 'intake' | 'other'), method, path, query, url, headers (lower-case names), bodyText (inflated
+   * when it was gzip data), json, origin, scriptId, response { status, headers, bodyText } or
+   * { closed: true }.
+   */
+  async requests(filter) {
+    const records = await control('GET', '/requests');
+    return filter ? records.filter(toPredicate(filter)) : records;
+  },
+  async clearRequests() {
+    await control('DELETE', '/requests');
+  },
+  /** Adds one script or a list (fields in fixtureServer.mjs); resolves the stored scripts. */
+  script(specs) {
+    return control('POST', '/scripts', specs);
+  },
+  /** Scripts with their use counts (`used`, `remaining`; null remaining = always). */
+  scripts() {
+    return control('GET', '/scripts');
+  },
+  /** Forgets requests, reports and scripts: every answer is the default again. */
+  async reset() {
+    await control('POST', '/reset');
+  },
+  /**
+   * Error reports that reached the intake: { type ('event' for errors and messages), event (the
+   * parsed payload), title (exception value or message), raw (the whole request body as sent),
+   * envelopeHeader, itemHeader, requestId }. Only events unless { all: true }.
+   */
+  async reports({ all = false } = {}) {
+    const reports = await control('GET', '/reports');
+    return all ? reports : reports.filter((report) => report.type === 'event');
+  },
+  /** Waits until `count` requests match the filter; resolves them. */
+  waitForRequests(filter, { count = 1, ...options } = {}) {
+    return waitUntil(
+      () => this.requests(filter),
+      (records) => records.length >= count,
+      options,
+      `${count} request(s) matching ${typeof filter === 'function' ? 'the filter' : JSON.stringify(filter)}`,
+    );
+  },
+  /** Waits until `count` error reports have arrived; resolves them. */
+  waitForReports({ count = 1, ...options } = {}) {
+    return waitUntil(
+      () => this.reports(),
+      (reports) => reports.length >= count,
+      options,
+      `${count} error report(s)`,
+    );
+  },
+};
