@@ -85,7 +85,8 @@ function guardedStorage(storage: Storage) {
 
 /**
  * Reads the saved state within the restore limit. A read that fails or comes too late counts as
- * nothing saved (and is reported); a late answer is ignored for this run.
+ * nothing saved (and is reported); a late answer is ignored for this run. A record that is not
+ * readable at all is reported and replaced by the next save.
  */
 function readWithinLimit(config: PersistConfig<unknown>) {
   return new Promise<unknown>((resolve, reject) => {
@@ -104,6 +105,13 @@ function readWithinLimit(config: PersistConfig<unknown>) {
       },
       (failure: unknown) => {
         clearTimeout(timer);
+        if (failure instanceof SyntaxError) {
+          // A record that can never be read holds nothing to keep: start afresh and save again,
+          // rather than never saving for as long as it stays there.
+          captureException(failure, { tags: { method: 'restoreSavedState' } });
+          resolve(undefined);
+          return;
+        }
         fail(failure);
       },
     );

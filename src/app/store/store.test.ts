@@ -454,18 +454,26 @@ describe('a restore that does not succeed', () => {
     expect(store.getState().device.deviceWidth).toBe(390);
   });
 
-  test.each([
-    { name: 'a read that fails', read: () => Promise.reject(new Error('disk')) },
-    { name: 'an unreadable record', read: () => Promise.resolve('{not json') },
-  ])('$name: initial state, and the record is left for a later launch', async ({ read }) => {
-    const storage = memoryStorage({ root: '{not json' });
-    storage.getItem = read;
+  test('a read that fails: initial state, and the record is left for a later launch', async () => {
+    const storage = memoryStorage({ root: '{"device":"{}"}' });
+    storage.getItem = () => Promise.reject(new Error('disk'));
     const { store, persistor } = createAppStore({ storage });
     await restored(persistor);
     store.dispatch({ type: 'SET_DEVICE_WIDTH', payload: { deviceWidth: 390 } });
     await persistor.flush();
     expect(store.getState().device.deviceWidth).toBe(390);
     expect(storage.writes).toBe(0);
-    expect(storage.items.get('root')).toBe('{not json');
+    expect(storage.items.get('root')).toBe('{"device":"{}"}');
+  });
+
+  test('an unreadable record: reported, initial state, and replaced by the next save', async () => {
+    const storage = memoryStorage({ root: '{not json' });
+    const { store, persistor } = createAppStore({ storage });
+    await restored(persistor);
+    expect(reports.reports.map((report) => report.tags.method)).toEqual(['restoreSavedState']);
+    store.dispatch({ type: 'SET_DEVICE_WIDTH', payload: { deviceWidth: 390 } });
+    await persistor.flush();
+    const saved = JSON.parse(storage.items.get('root') as string);
+    expect(JSON.parse(saved.device).deviceWidth).toBe(390);
   });
 });
