@@ -36,15 +36,22 @@ function keysUsed(): Use[] {
   const known = new Set<string>(namespaces);
   for (const file of sourceFiles(SRC)) {
     const text = readFileSync(file, 'utf8');
-    const defaultNs = /useTranslation\(\s*['"]([A-Za-z]+)['"]/.exec(text)?.[1] ?? 'common';
-    const add = (key: string) => {
-      const [namespace, path] = key.includes(':') ? key.split(/:(.*)/s) : [defaultNs, key];
+    // A key without a namespace belongs to the nearest lookup above it in the file.
+    const lookups = [...text.matchAll(/useTranslation\(\s*['"]([A-Za-z]+)['"]/g)];
+    const namespaceAt = (index: number) =>
+      lookups.filter((match) => (match.index ?? 0) < index).pop()?.[1] ?? 'common';
+    const add = (key: string, index: number) => {
+      const [namespace, path] = key.includes(':')
+        ? key.split(/:(.*)/s)
+        : [namespaceAt(index), key];
       uses.push({ file: relative(SRC, file), namespace, path });
     };
-    for (const match of text.matchAll(/\bt\(\s*['"]([^'"$`]+)['"]/g)) add(match[1]);
-    for (const match of text.matchAll(/i18nKey=\{?\s*['"]([^'"$`]+)['"]/g)) add(match[1]);
+    for (const match of text.matchAll(/\bt\(\s*['"]([^'"$`]+)['"]/g)) add(match[1], match.index);
+    for (const match of text.matchAll(/i18nKey=\{?\s*['"]([^'"$`]+)['"]/g)) {
+      add(match[1], match.index);
+    }
     for (const match of text.matchAll(/['"]([A-Za-z]+):([A-Za-z0-9_.]+)['"]/g)) {
-      if (known.has(match[1])) add(`${match[1]}:${match[2]}`);
+      if (known.has(match[1])) add(`${match[1]}:${match[2]}`, match.index);
     }
   }
   return uses;

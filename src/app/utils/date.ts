@@ -1,6 +1,9 @@
-import { format, isValid } from 'date-fns';
-import { cs, fr } from 'date-fns/locale';
-import { formatInTimeZone, fromZonedTime } from 'date-fns-tz';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { cs } from 'date-fns/locale/cs';
+import { fr } from 'date-fns/locale/fr';
+import { formatInTimeZone } from 'date-fns-tz/formatInTimeZone';
+import { fromZonedTime } from 'date-fns-tz/fromZonedTime';
 
 import { isFrInstance } from '@/app/config/env';
 import { captureMessage } from '@/app/reporting';

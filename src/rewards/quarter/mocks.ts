@@ -1,4 +1,5 @@
-import { subDays, subWeeks } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
+import { subWeeks } from 'date-fns/subWeeks';
 
 import type { MockResponse } from '@/app/api';
 import { CURRENCY } from '@/app/constants/rewards';

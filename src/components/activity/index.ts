@@ -1,0 +1,3 @@
+export * from './activityKinds';
+export { ActivityIcon, type ActivityIconProps } from './ActivityIcon';
+export { useActivityUnit } from './useActivityUnit';

@@ -1,0 +1,73 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import type { GestureResponderEvent } from 'react-native';
+import { Trans, useTranslation } from 'react-i18next';
+
+import { Column } from '../layout/LayoutComponents';
+import { BASE_APP_SPACING_HORIZONTAL } from '../theme/sizes';
+import { Link } from '../typography/Link';
+import { P } from '../typography/Typography';
+import { LoaderFullScreen } from './Loader';
+import { useKitLogOut } from './LogOutContext';
+import { useScreenFocus } from './useScreenFocus';
+
+/** How long a waiting state may last before the loader offers to sign out. */
+export const LOADER_MESSAGE_DELAY_MS = 10000;
+
+/**
+ * The purple full-screen loader of waiting states. Ten seconds after it shows on a focused
+ * screen it offers a way out: signing out. Losing focus or going away resets the count.
+ */
+export function LoaderWithMessage() {
+  const focused = useScreenFocus();
+  const [messageShown, setMessageShown] = useState(false);
+  const { handleLogOut } = useKitLogOut();
+
+  useEffect(() => {
+    if (!focused) return undefined;
+    const timer = setTimeout(() => setMessageShown(true), LOADER_MESSAGE_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      setMessageShown(false);
+    };
+  }, [focused]);
+
+  return (
+    <LoaderFullScreen testID="loaderWithMessage">
+      {messageShown ? (
+        <MessageWrapper>
+          <GenericLoaderMessage onPress={() => void handleLogOut()} />
+        </MessageWrapper>
+      ) : null}
+    </LoaderFullScreen>
+  );
+}
+
+export function MessageWrapper({ children }: { children?: ReactNode }) {
+  return (
+    <Column
+      paddingLeft={BASE_APP_SPACING_HORIZONTAL}
+      paddingRight={BASE_APP_SPACING_HORIZONTAL}
+      justifyContent="center"
+    >
+      {children}
+    </Column>
+  );
+}
+
+/** The request to wait a little longer, whose marked words are the sign-out link. */
+export function GenericLoaderMessage({
+  onPress,
+}: {
+  onPress?: (event: GestureResponderEvent) => void;
+}) {
+  const { t } = useTranslation('Loader');
+  return (
+    <P textAlign="center" testID="loaderMessage">
+      <Trans
+        t={t}
+        i18nKey="takesTooLong"
+        components={[<Link key="0" onPress={onPress} testID="loaderLogOutLink" />]}
+      />
+    </P>
+  );
+}

@@ -1,0 +1,2 @@
+export { Markdown, MarkdownVariant, type MarkdownProps } from './Markdown';
+export { isAllowedLink } from './links';
