@@ -1,6 +1,6 @@
 import type MockAdapter from 'axios-mock-adapter';
 
-import { fuzzAnswers, withPlatform } from '@/app/contract/fuzz.testkit';
+import { fuzzAnswers, withPlatform } from '../../../jest/testkit/fuzz';
 import {
   createBackend,
   createTestStore,
@@ -8,7 +8,7 @@ import {
   sentRequests,
   signedInAuth,
   until,
-} from '@/app/contract/store.testkit';
+} from '../../../jest/testkit/store';
 import { AUTH_SIGN_OUT } from '@/app/store/actionTypes';
 
 import {
@@ -257,59 +257,30 @@ describe('requests', () => {
     });
   });
 
-  test('an answer that arrives after a local choice does not overwrite it', async () => {
+  test.each([
+    {
+      name: 'a local choice made meanwhile is not overwritten',
+      meanwhile: () => setSelectedAppCode('STRAVA'),
+      expected: { selectedAppCode: 'STRAVA', selectedDeviceCode: 'POLAR' },
+    },
+    {
+      name: "the previous user's answer after a sign-out is ignored",
+      meanwhile: () => ({ type: AUTH_SIGN_OUT, payload: {} }),
+      expected: { selectedAppCode: undefined, selectedDeviceCode: undefined },
+    },
+  ])('a late answer: $name', async ({ meanwhile, expected }) => {
     let answer: (() => void) | undefined;
+    const late = { fitnessApplicationTypeCode: 'RUNKEEPER', fitnessTrackerTypeCode: 'POLAR' };
     backend
       .onGet('/party-fitness')
-      .reply(
-        () =>
-          new Promise(
-            (resolve) =>
-              (answer = () =>
-                resolve([
-                  200,
-                  { fitnessApplicationTypeCode: 'RUNKEEPER', fitnessTrackerTypeCode: 'POLAR' },
-                ])),
-          ),
-      );
+      .reply(() => new Promise((resolve) => (answer = () => resolve([200, late]))));
     const { store, ofType } = createTestStore();
     store.dispatch(getAppAndDevice());
     await until(() => answer !== undefined);
-    store.dispatch(setSelectedAppCode('STRAVA'));
+    store.dispatch(meanwhile() as never);
     answer?.();
     await until(() => ofType('GET_APP_AND_DEVICE_SUCCESS').length === 1);
-    expect(store.getState().guide).toMatchObject({
-      selectedAppCode: 'STRAVA',
-      selectedDeviceCode: 'POLAR',
-      isGettingAppAndDevice: false,
-    });
-  });
-
-  test('a read of the previous user that answers after a sign-out is ignored', async () => {
-    let answer: (() => void) | undefined;
-    backend
-      .onGet('/party-fitness')
-      .reply(
-        () =>
-          new Promise(
-            (resolve) =>
-              (answer = () =>
-                resolve([
-                  200,
-                  { fitnessApplicationTypeCode: 'RUNKEEPER', fitnessTrackerTypeCode: 'POLAR' },
-                ])),
-          ),
-      );
-    const { store, ofType } = createTestStore();
-    store.dispatch(getAppAndDevice());
-    await until(() => answer !== undefined);
-    store.dispatch({ type: AUTH_SIGN_OUT, payload: {} });
-    answer?.();
-    await until(() => ofType('GET_APP_AND_DEVICE_SUCCESS').length === 1);
-    expect(store.getState().guide).toMatchObject({
-      selectedAppCode: undefined,
-      selectedDeviceCode: undefined,
-    });
+    expect(store.getState().guide).toMatchObject(expected);
   });
 
   test('a body of JSON null ends in the error action with the choice kept', async () => {

@@ -1,4 +1,4 @@
-import { createTestStore, signedInAuth } from '@/app/contract/store.testkit';
+import { createTestStore, signedInAuth } from '../../../jest/testkit/store';
 import { AUTH_SIGN_OUT } from '@/app/store/actionTypes';
 
 import { setIsOnboardingCompleted, setOnboardingScreen } from './actions';

@@ -1,6 +1,6 @@
 import { mockGetPaymentInfo } from '@/app/api/mocks';
 
-import { fuzzAnswers, isOptionalDate } from './fuzz.testkit';
+import { fuzzAnswers, isOptionalDate } from '../../../jest/testkit/fuzz';
 import {
   getBankAccountErrorCode,
   getBankAccountFrErrorCode,

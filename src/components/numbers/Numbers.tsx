@@ -62,74 +62,71 @@ export type NumberWithUnitProps = {
   testID?: string;
 };
 
-type BigProps = NumberWithUnitProps & { unitWeight?: FontWeightWord };
+type NumberWithUnitOptions = {
+  Number: typeof NumberBig;
+  unitFontSize: number;
+  numberColor: ColorValue;
+  unitColor: ColorValue;
+  name: string;
+};
 
-export function NumberBigWithUnitBig({
-  num,
-  unit,
-  numberColor = colors.white,
-  unitColor = colors.purpleLight,
-  unitWeight = 'SemiBold',
-  testID,
-}: BigProps) {
-  return (
-    <NumberBig color={numberColor} testID={testID}>
-      {num}{' '}
-      <Unit fontSize={typography.labelBig.fontSize} color={unitColor} weight={unitWeight}>
-        {unit}
-      </Unit>
-    </NumberBig>
-  );
+/** A number followed by its unit, in one line; the variants differ in size and colours only. */
+function numberWithUnit({
+  Number,
+  unitFontSize,
+  numberColor,
+  unitColor,
+  name,
+}: NumberWithUnitOptions) {
+  function NumberWithUnit({
+    num,
+    unit,
+    numberColor: ownNumberColor = numberColor,
+    unitColor: ownUnitColor = unitColor,
+    unitWeight = 'SemiBold',
+    testID,
+  }: NumberWithUnitProps & { unitWeight?: FontWeightWord }) {
+    return (
+      <Number color={ownNumberColor} testID={testID}>
+        {num}{' '}
+        <Unit fontSize={unitFontSize} color={ownUnitColor} weight={unitWeight}>
+          {unit}
+        </Unit>
+      </Number>
+    );
+  }
+  NumberWithUnit.displayName = name;
+  return NumberWithUnit;
 }
 
-export function NumberBigWithUnitSmall({
-  num,
-  unit,
-  numberColor = colors.white,
-  unitColor = colors.purpleLight,
-  unitWeight = 'SemiBold',
-  testID,
-}: BigProps) {
-  return (
-    <NumberBig color={numberColor} testID={testID}>
-      {num}{' '}
-      <Unit fontSize={typography.labelSmall.fontSize} color={unitColor} weight={unitWeight}>
-        {unit}
-      </Unit>
-    </NumberBig>
-  );
-}
+export const NumberBigWithUnitBig = numberWithUnit({
+  Number: NumberBig,
+  unitFontSize: typography.labelBig.fontSize,
+  numberColor: colors.white,
+  unitColor: colors.purpleLight,
+  name: 'NumberBigWithUnitBig',
+});
 
-export function NumberMediumWithUnitSmall({
-  num,
-  unit,
-  numberColor = colors.gray,
-  unitColor = colors.gray,
-  testID,
-}: NumberWithUnitProps) {
-  return (
-    <NumberMedium color={numberColor} testID={testID}>
-      {num}{' '}
-      <Unit fontSize={typography.labelSmall.fontSize} color={unitColor}>
-        {unit}
-      </Unit>
-    </NumberMedium>
-  );
-}
+export const NumberBigWithUnitSmall = numberWithUnit({
+  Number: NumberBig,
+  unitFontSize: typography.labelSmall.fontSize,
+  numberColor: colors.white,
+  unitColor: colors.purpleLight,
+  name: 'NumberBigWithUnitSmall',
+});
 
-export function NumberSmallWithUnitSmall({
-  num,
-  unit,
-  numberColor = colors.gray,
-  unitColor = colors.gray,
-  testID,
-}: NumberWithUnitProps) {
-  return (
-    <NumberSmall color={numberColor} testID={testID}>
-      {num}{' '}
-      <Unit fontSize={typography.labelSmall.fontSize} color={unitColor}>
-        {unit}
-      </Unit>
-    </NumberSmall>
-  );
-}
+export const NumberMediumWithUnitSmall = numberWithUnit({
+  Number: NumberMedium,
+  unitFontSize: typography.labelSmall.fontSize,
+  numberColor: colors.gray,
+  unitColor: colors.gray,
+  name: 'NumberMediumWithUnitSmall',
+});
+
+export const NumberSmallWithUnitSmall = numberWithUnit({
+  Number: NumberSmall,
+  unitFontSize: typography.labelSmall.fontSize,
+  numberColor: colors.gray,
+  unitColor: colors.gray,
+  name: 'NumberSmallWithUnitSmall',
+});

@@ -1,6 +1,6 @@
 import type MockAdapter from 'axios-mock-adapter';
 
-import { fuzzAnswers } from '@/app/contract/fuzz.testkit';
+import { fuzzAnswers } from '../../../jest/testkit/fuzz';
 import {
   createBackend,
   createTestStore,
@@ -8,7 +8,7 @@ import {
   sentRequests,
   signedInAuth,
   until,
-} from '@/app/contract/store.testkit';
+} from '../../../jest/testkit/store';
 import { __fake as reports } from '@/app/reporting/platform/client/fake';
 import { DATE_TIME, formatWithLocaleTimeZone } from '@/app/utils/date';
 

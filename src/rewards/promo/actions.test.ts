@@ -9,7 +9,7 @@ import {
   sentRequests,
   signedInAuth,
   until,
-} from '@/app/contract/store.testkit';
+} from '../../../jest/testkit/store';
 import { weekSummaryInitialState } from '@/rewards/weekSummary/reducer';
 
 import { closePromo, getPromoInfo } from './actions';

@@ -1,9 +1,4 @@
-import {
-  fuzzAnswers,
-  isNumber,
-  isOptionalDate,
-  withBuildConfig,
-} from '@/app/contract/fuzz.testkit';
+import { fuzzAnswers, isNumber, isOptionalDate, withBuildConfig } from '../../../jest/testkit/fuzz';
 
 import { getPromoPrice, getPromoStatus, getPromoType, mapPromoInfo } from './mappers';
 import { mockPromo } from './mocks';

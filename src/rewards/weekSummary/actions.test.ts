@@ -9,7 +9,7 @@ import {
   sentRequests,
   signedInAuth,
   until,
-} from '@/app/contract/store.testkit';
+} from '../../../jest/testkit/store';
 import { __fake as reports } from '@/app/reporting/platform/client/fake';
 
 import { getWeekSummary } from './actions';

@@ -126,10 +126,7 @@ export function withBuildConfig<T>(config: Record<string, string>, load: () => T
   let loaded: T | undefined;
   jest.isolateModules(() => {
     // The fresh registry needs its own copy of the build keys, so it is loaded inside it.
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    const buildKeys =
-      require('../../../jest/buildConfig') as typeof import('../../../jest/buildConfig');
-    /* eslint-enable @typescript-eslint/no-require-imports */
+    const buildKeys = require('../buildConfig') as typeof import('../buildConfig');
     buildKeys.setBuildConfig(config);
     loaded = load();
   });
