@@ -2,6 +2,7 @@ import 'intl-pluralrules';
 import { AppRegistry, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
+import { i18n } from './src/app/i18n';
 import { ROOT_COMPONENT_NAME } from './src/app/rootName';
 // Creates the store and starts restoring the saved state before the root is first drawn (and
 // also when the app runs only headless).
@@ -15,6 +16,8 @@ AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => require('./src/app/Main
 // The background location service's headless task is registered here once indoor tracking exists.
 
 if (Platform.OS === 'web') {
+  // The page speaks the instance's language (screen readers, hyphenation, translation offers).
+  document.documentElement.lang = i18n.language;
   AppRegistry.runApplication(ROOT_COMPONENT_NAME, {
     rootTag: document.getElementById('root'),
   });
