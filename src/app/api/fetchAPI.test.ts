@@ -203,6 +203,32 @@ describe('token renewal on 401', () => {
     expect(outgoing).not.toMatch(/Bearer /);
   });
 
+  test('a request issued while a renewal is pending goes out after it, with the new token', async () => {
+    acceptOnlyNewToken('/payment-info');
+    backend.onGet('/promo').reply((config) => [200, { sentWith: bearer(config) }]);
+    let releaseRenewal: () => void = () => undefined;
+    identity.onPost('/oauth/token').reply(
+      () =>
+        new Promise((resolve) => {
+          releaseRenewal = () =>
+            resolve([200, { access_token: NEW_ACCESS, refresh_token: NEW_REFRESH }]);
+        }),
+    );
+
+    const joined = fetchAPI({ path: endpoints.paymentInfo, options: { method: 'GET' } });
+    await waitFor(() => identity.history.post.length === 1);
+    const waiting = fetchAPI({ path: endpoints.promo, options: { method: 'GET' } });
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(backend.history.get.filter((c) => c.url === '/promo')).toHaveLength(0);
+
+    releaseRenewal();
+    await expect(joined).resolves.toMatchObject({ data: { ok: true } });
+    await expect(waiting).resolves.toMatchObject({ data: { sentWith: `Bearer ${NEW_ACCESS}` } });
+    expect(backend.history.get.filter((c) => c.url === '/promo')).toHaveLength(1);
+    expect(identity.history.post).toHaveLength(1);
+    expect(reports.reports).toHaveLength(0);
+  });
+
   test('after a completed renewal, a new 401 renews again', async () => {
     acceptOnlyNewToken('/promo');
     renewalAnswers(200, { access_token: NEW_ACCESS, refresh_token: NEW_REFRESH });

@@ -43,6 +43,15 @@ test.each([
   expect(eventsOf('open_url')).toEqual([{ name: 'open_url', properties: { url } }]);
 });
 
+test("the Health app's own address is opened like a web link", async () => {
+  opener.setOpenable(() => true);
+  await openUrl('x-apple-health://');
+  expect(opener.opened).toEqual(['x-apple-health://']);
+  expect(eventsOf('open_url')).toEqual([
+    { name: 'open_url', properties: { url: 'x-apple-health://' } },
+  ]);
+});
+
 test('pressing a link twice logs two events', async () => {
   await openUrl(LINKS.homepage);
   await openUrl(LINKS.homepage);

@@ -2,8 +2,9 @@ import { analytics, EventName, EventParam } from '@/app/analytics';
 import { linkOpener } from '@/app/platform/linking';
 import { captureMessage } from '@/app/reporting';
 
-// Addresses reach this from content and answers too: only these kinds are ever opened.
-const OPENABLE_SCHEMES = ['https:', 'http:', 'mailto:', 'tel:'];
+// Addresses reach this from content and answers too: only these kinds are ever opened (web,
+// mail, phone, and the Health app that the health connection opens on iOS).
+const OPENABLE_SCHEMES = ['https:', 'http:', 'mailto:', 'tel:', 'x-apple-health:'];
 
 function schemeOf(url: string): string {
   const match = /^([a-z][a-z0-9+.-]*:)/i.exec(url.trim());

@@ -68,11 +68,24 @@ const promiseMiddleware = createPromise({ promiseTypeSuffixes: ['START', 'SUCCES
 function guardedStorage(storage: Storage) {
   let restoreSucceeded = false;
   let sealed = false;
+  let writeFailing = false;
   return {
     storage: {
       getItem: (key: string) => storage.getItem(key),
-      setItem: (key: string, value: string) =>
-        restoreSucceeded && !sealed ? storage.setItem(key, value) : Promise.resolve(),
+      setItem: (key: string, value: string) => {
+        if (!restoreSucceeded || sealed) return Promise.resolve();
+        // A failed write leaves the previous saved state in place and the app goes on. It is
+        // reported once per run of failures (a full disk fails every write), not at every change.
+        return new Promise<void>((resolve) => resolve(storage.setItem(key, value))).then(
+          () => {
+            writeFailing = false;
+          },
+          (failure: unknown) => {
+            if (!writeFailing) captureException(failure, { tags: { method: 'saveState' } });
+            writeFailing = true;
+          },
+        );
+      },
       removeItem: (key: string) =>
         restoreSucceeded && !sealed ? storage.removeItem(key) : Promise.resolve(),
     } satisfies Storage,

@@ -477,3 +477,30 @@ describe('a restore that does not succeed', () => {
     expect(JSON.parse(saved.device).deviceWidth).toBe(390);
   });
 });
+
+describe('a write that fails', () => {
+  test('keeps the saved state, is reported once per run of failures, and saving goes on after', async () => {
+    const previous = JSON.stringify({
+      device: JSON.stringify({ deviceWidth: 500 }),
+      _persist: JSON.stringify({ version: 0, rehydrated: true }),
+    });
+    const storage = memoryStorage({ root: previous });
+    const write = storage.setItem;
+    storage.setItem = () => Promise.reject(new Error('disk full'));
+    const { store, persistor } = createAppStore({ storage });
+    await restored(persistor);
+
+    for (const width of [390, 391]) {
+      store.dispatch({ type: 'SET_DEVICE_WIDTH', payload: { deviceWidth: width } });
+      await persistor.flush();
+    }
+    expect(storage.items.get('root')).toBe(previous);
+    expect(store.getState().device.deviceWidth).toBe(391);
+    expect(reports.reports.map((report) => report.tags.method)).toEqual(['saveState']);
+
+    storage.setItem = write;
+    store.dispatch({ type: 'SET_DEVICE_WIDTH', payload: { deviceWidth: 392 } });
+    await persistor.flush();
+    expect(savedRecord(storage)?.device).toEqual({ deviceWidth: 392 });
+  });
+});
