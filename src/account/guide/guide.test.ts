@@ -283,6 +283,30 @@ describe('requests', () => {
     expect(store.getState().guide).toMatchObject(expected);
   });
 
+  test('on a system without choice lists the none-selected codes still come back as codes', async () => {
+    const web = withPlatform('web', () => ({
+      actions: require('./actions') as typeof import('./actions'),
+      kit: require('../../../jest/testkit/store') as typeof import('../../../jest/testkit/store'),
+    }));
+    const webBackend = web.kit.createBackend();
+    try {
+      webBackend
+        .onGet('/party-fitness')
+        .reply(200, { fitnessApplicationTypeCode: 'I_DONT_USE', fitnessTrackerTypeCode: 'FITBIT' });
+      const { store, ofType } = web.kit.createTestStore();
+      store.dispatch(web.actions.getAppAndDevice());
+      await until(() => ofType('GET_APP_AND_DEVICE_SUCCESS').length === 1);
+      expect(store.getState().guide).toMatchObject({
+        selectedAppCode: 'I_DONT_USE',
+        selectedAppOther: '',
+        selectedDeviceCode: 'OTHER',
+        selectedDeviceOther: 'FITBIT',
+      });
+    } finally {
+      webBackend.restore();
+    }
+  });
+
   test('a body of JSON null ends in the error action with the choice kept', async () => {
     backend.onGet('/party-fitness').reply(200, null);
     const before = { ...guideInitialState, selectedAppCode: 'STRAVA' };

@@ -1,4 +1,11 @@
-import { codesOf, OTHER_CODE, PLATFORM_APPS, PLATFORM_DEVICES } from './codes';
+import {
+  codesOf,
+  I_DONT_USE_CODE,
+  OTHER_CODE,
+  PLATFORM_APPS,
+  PLATFORM_DEVICES,
+  type ChoiceList,
+} from './codes';
 import type { AppAndDevice } from './types';
 
 type Fields = Record<string, unknown>;
@@ -6,8 +13,12 @@ type Fields = Record<string, unknown>;
 const isRecord = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const APP_CODES = codesOf(PLATFORM_APPS);
-const DEVICE_CODES = codesOf(PLATFORM_DEVICES);
+// The two none-selected codes are known on every system, also where no choice list is offered.
+const knownCodes = (list: ChoiceList): string[] => [
+  ...new Set([...codesOf(list), OTHER_CODE, I_DONT_USE_CODE]),
+];
+const APP_CODES = knownCodes(PLATFORM_APPS);
+const DEVICE_CODES = knownCodes(PLATFORM_DEVICES);
 
 /**
  * A sent value against the codes the running system offers: a known code as it came, any other

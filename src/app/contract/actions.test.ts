@@ -182,6 +182,23 @@ describe('bank account', () => {
     });
   });
 
+  test.each<[string, () => ReturnType<typeof getBankAccountCZ>, string, object]>([
+    ['Czech', () => getBankAccountCZ(), 'GET_BANK_ACCOUNT_PREFERRED_ERROR', typed],
+    ['French', () => getBankAccountFR(), 'GET_BANK_ACCOUNT_PREFERRED_FR_ERROR', frTyped],
+  ])(
+    'a %s account answer of JSON null is a failed load that keeps the account',
+    async (_name, load, failed, fields) => {
+      backend.onGet('/party-bank-account').reply(200, null);
+      const { store, ofType } = createTestStore({
+        auth: signedInAuth,
+        contract: { ...contractInitialState, ...fields },
+      });
+      store.dispatch(load());
+      await until(() => ofType(failed).length === 1);
+      expect(store.getState().contract).toMatchObject({ ...fields, isFetchingBankAccount: false });
+    },
+  );
+
   test('a refused Czech save records the code and keeps what was typed; a later save clears it', async () => {
     backend
       .onPost('/party-bank-account')
@@ -246,6 +263,11 @@ describe('bank account', () => {
       surname: 'Martin',
       iban: frTyped.accountIBAN,
     });
+    expect(Object.keys(sentRequests(backend)[0].body as object)).toEqual([
+      'name',
+      'surname',
+      'iban',
+    ]);
     expect(reports.reports.map((report) => report.tags.method)).toEqual(['fetchAPI']);
   });
 

@@ -101,6 +101,8 @@ export const getBankAccountCZ = (): AppThunk<void> => (dispatch, getState) => {
         credentials,
         mock: mockGetBankAccountPreferred,
       });
+      // Not "no account": such an answer must not wipe the account loaded before.
+      if (answer.data === null) throw new Error('Bank account answer of JSON null');
       return mapBankAccountCZ(answer.data);
     },
   }).catch(reported);
@@ -117,6 +119,7 @@ export const getBankAccountFR = (): AppThunk<void> => (dispatch, getState) => {
         credentials,
         mock: mockGetBankAccountPreferredFR,
       });
+      if (answer.data === null) throw new Error('Bank account answer of JSON null');
       return mapBankAccountFR(answer.data);
     },
   }).catch(reported);
