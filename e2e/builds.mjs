@@ -8,7 +8,8 @@ import path from 'node:path';
 export const BUILD_VARIANTS = {
   cz: { INSTANCE: 'cz', ENV_NAME: 'stage' },
   fr: { INSTANCE: 'fr', ENV_NAME: 'stage' },
-  // A production build is one more row, e.g. 'cz-prod': { INSTANCE: 'cz', ENV_NAME: 'prod' }.
+  // Production differs in what it shows (the version line, missing texts) and reports.
+  'cz-prod': { INSTANCE: 'cz', ENV_NAME: 'prod' },
 };
 
 /** Keys every test build shares, so tests can rely on their values. */

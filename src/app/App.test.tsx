@@ -1,23 +1,23 @@
-import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { StrictMode, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { authInitialState, authReducer } from '@/app/auth/reducer';
-import { deviceInitialState, deviceReducer } from '@/app/device/reducer';
+import { authInitialState } from '@/app/auth/reducer';
+import { deviceInitialState } from '@/app/device/reducer';
 import { __fake as lifecycle } from '@/app/platform/appLifecycle/fake';
 import { __fake as reports } from '@/app/reporting/platform/client/fake';
 import { createAppStore, type AppStore } from '@/app/store';
+import { rootReducer } from '@/app/store/rootReducer';
 
 import { App } from './App';
 import { useAppState } from './useAppState';
 
 function testStore(signedIn = false, appState: 'active' | 'background' = 'active') {
   const seen: string[] = [];
-  const base = combineReducers({ auth: authReducer, device: deviceReducer });
   const reducer: Reducer = (state, action: UnknownAction) => {
     seen.push(String(action.type));
-    return base(state, action);
+    return rootReducer(state, action);
   };
   const { store } = createAppStore({
     reducer,

@@ -9,13 +9,15 @@ import { cmsClient } from '@/app/api/cmsClient';
 import { i18n } from '@/app/i18n';
 import { ErrorHandler } from '@/app/reporting';
 import { persistor, store } from '@/app/store';
+import { AlertHost } from '@/components/alert';
+import { FontGate } from '@/components/fonts';
 import { LoaderFullScreen } from '@/components/loaders';
 
 import { App } from './App';
 
 /**
  * The root: app-wide services around the app container, outermost first. Until the saved state
- * is restored only the loader exists.
+ * is restored and the fonts are loaded only the loader exists.
  */
 function Main() {
   return (
@@ -25,8 +27,12 @@ function Main() {
           <ApolloProvider client={cmsClient}>
             <Provider store={store}>
               <PersistGate loading={<LoaderFullScreen />} persistor={persistor}>
-                {/* Background location set-up wraps the app here once indoor tracking exists. */}
-                <App />
+                {/* The kit's faces are ready before the first screen draws; the loader meanwhile. */}
+                <FontGate fallback={<LoaderFullScreen />}>
+                  {/* Background location set-up wraps the app here once indoor tracking exists. */}
+                  <App />
+                  <AlertHost />
+                </FontGate>
               </PersistGate>
             </Provider>
           </ApolloProvider>

@@ -7,7 +7,7 @@ import {
   sentRequests,
   signedInAuth,
   until,
-} from '@/app/contract/store.testkit';
+} from '../../../jest/testkit/store';
 import { getAppVersion } from '@/app/device';
 import { __fake as reports } from '@/app/reporting/platform/client/fake';
 

@@ -1,8 +1,122 @@
-import { View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useStore } from 'react-redux';
 
-/** Stands where the app's navigation container goes. */
+import { AuthLoadingScreen } from '@/app/authLoading/AuthLoadingScreen';
+import { useLogOut } from '@/app/authLoading/useLogOut';
+import { splashScreen } from '@/app/navigation/platform/splash';
+import { SingInScreen } from '@/app/signIn/SingInScreen';
+import type { RootState } from '@/app/store';
+import { selectIsSignedIn } from '@/app/store/selectors';
+import { LogOutProvider } from '@/components/loaders';
+
+import { createLinking } from './deepLink';
+import { stackOptionsNoHeader } from './options';
+import { createRouteChangeReporter } from './routeReporting';
+import { ScreenName, type RootStackParamList } from './routes';
+import { CashbackEntryPopupStack, GuideStack, OnboardingStack, TrackActivityStack } from './stacks';
+import { TemporaryRouteScreen } from './TemporaryRouteScreen';
+import { useNavigationWatcher } from './useNavigationWatcher';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const hideSplashScreen = () => splashScreen.hide();
+
+/** The app's navigation container: one stack of every route, starting on `AuthLoadingScreen`. */
 export function Navigation() {
-  return <View testID="navigation" />;
+  const navigationRef = useNavigationWatcher();
+  const store = useStore<RootState>();
+  // The link is judged when it arrives, against the restored state of that moment.
+  const linking = useMemo(() => createLinking(() => selectIsSignedIn(store.getState())), [store]);
+  // The last reported screen lives with the container.
+  const [reportRouteChange] = useState(createRouteChangeReporter);
+
+  return (
+    <View style={styles.root} testID="navigation">
+      <LogOutProvider useLogOut={useLogOut}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          onReady={hideSplashScreen}
+          onStateChange={reportRouteChange}
+          documentTitle={{ enabled: false }}
+        >
+          <Stack.Navigator
+            initialRouteName={ScreenName.AuthLoadingScreen}
+            screenOptions={stackOptionsNoHeader}
+          >
+            <Stack.Screen
+              name={ScreenName.ActivitiesRecordedScreen}
+              component={TemporaryRouteScreen}
+            />
+            <Stack.Screen name={ScreenName.AgreementScreen} component={TemporaryRouteScreen} />
+            <Stack.Screen
+              name={ScreenName.AuthLoadingScreen}
+              component={AuthLoadingScreen}
+              options={{ animation: 'none' }}
+            />
+            <Stack.Screen
+              name={ScreenName.BankAccountPreferredScreen}
+              component={TemporaryRouteScreen}
+            />
+            <Stack.Screen name={ScreenName.BenefitsScreen} component={TemporaryRouteScreen} />
+            <Stack.Screen
+              name={ScreenName.DashboardScreen}
+              component={TemporaryRouteScreen}
+              options={{ animation: 'fade' }}
+            />
+            <Stack.Screen
+              name={ScreenName.DataProcessingApprovalScreen}
+              component={TemporaryRouteScreen}
+            />
+            <Stack.Screen name={ScreenName.ErrorScreen} component={TemporaryRouteScreen} />
+            <Stack.Screen name={ScreenName.FaqScreen} component={TemporaryRouteScreen} />
+            <Stack.Screen
+              name={ScreenName.GarminConnectionScreen}
+              component={TemporaryRouteScreen}
+            />
+            <Stack.Screen
+              name={ScreenName.HealthServiceConnectionScreen}
+              component={TemporaryRouteScreen}
+            />
+            <Stack.Screen name={ScreenName.HealthServicesScreen} component={TemporaryRouteScreen} />
+            <Stack.Screen
+              name={ScreenName.HomeIndoorEndingScreen}
+              component={TemporaryRouteScreen}
+            />
+            <Stack.Screen name={ScreenName.InactivePartyScreen} component={TemporaryRouteScreen} />
+            <Stack.Screen name={ScreenName.InsuranceEndedScreen} component={TemporaryRouteScreen} />
+            <Stack.Screen name={ScreenName.MenuScreen} component={TemporaryRouteScreen} />
+            <Stack.Screen name={ScreenName.MgmScreen} component={TemporaryRouteScreen} />
+            <Stack.Screen
+              name={ScreenName.PreventionProgramScreen}
+              component={TemporaryRouteScreen}
+            />
+            <Stack.Screen
+              name={ScreenName.RespectFeedbackScreen}
+              component={TemporaryRouteScreen}
+            />
+            <Stack.Screen
+              name={ScreenName.SignInScreen}
+              component={SingInScreen}
+              options={{ animation: 'fade' }}
+            />
+            <Stack.Screen
+              name={ScreenName.CashbackEntryPopupStack}
+              component={CashbackEntryPopupStack}
+            />
+            <Stack.Screen name={ScreenName.GuideStack} component={GuideStack} />
+            <Stack.Screen name={ScreenName.OnboardingStack} component={OnboardingStack} />
+            <Stack.Screen name={ScreenName.TrackActivityStack} component={TrackActivityStack} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </LogOutProvider>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export default Navigation;

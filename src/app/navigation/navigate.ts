@@ -18,7 +18,7 @@ export function navigate<Name extends AppRouteName>(
   name: Name,
   params?: AppParamList[Name],
 ): void {
-  navigation.navigate(name, params as object | undefined, { pop: true });
+  navigation.navigate(name as string, params as object | undefined, { pop: true });
 }
 
 /** Replaces the stack of `navigation` by the one route. */
@@ -46,7 +46,9 @@ export function resetRoot<Name extends AppRouteName>(
     return;
   }
   if (navigationRef.isReady()) {
-    navigationRef.reset(getCleanState({ name, params }) as Parameters<typeof navigationRef.reset>[0]);
+    navigationRef.reset(
+      getCleanState({ name, params }) as Parameters<typeof navigationRef.reset>[0],
+    );
   }
 }
 

@@ -208,3 +208,10 @@ export function getCleanState<Name extends AppRouteName>({
 }): CleanState {
   return { index: 0, routes: [params === undefined ? { name } : { name, params }] };
 }
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,4 +1,5 @@
 export {
+  addBreadcrumb,
   captureException,
   captureMessage,
   errorStoreHandler,
@@ -14,4 +15,4 @@ export {
 export { filterBearer, MASK } from './mask';
 export { ErrorHandler } from './ErrorHandler';
 export { getSafe } from './getSafe';
-export type { ReportLevel } from './platform/client/types';
+export type { Breadcrumb, ReportLevel } from './platform/client/types';

@@ -2,7 +2,12 @@ import { isNotProduction } from '@/app/config/env';
 import { reportingClient } from '@/app/reporting/platform/client';
 
 import { maskText, maskValue, serializeMasked, type MaskOptions } from './mask';
-import type { OutgoingBreadcrumb, OutgoingEvent, ReportLevel } from './platform/client/types';
+import type {
+  Breadcrumb,
+  OutgoingBreadcrumb,
+  OutgoingEvent,
+  ReportLevel,
+} from './platform/client/types';
 
 const maskOptions: MaskOptions = { maskPersonal: !isNotProduction };
 
@@ -107,6 +112,18 @@ export function setExtraContext(extras: Extras): void {
 
 export function setCurrentScreen(screenName: string): void {
   guarded(() => reportingClient.setTag('screenName', maskText(String(screenName), maskOptions)));
+}
+
+/** Keeps a step of the app (a screen change, say) with the reports that follow it. */
+export function addBreadcrumb({ category, message, level, data }: Breadcrumb): void {
+  guarded(() =>
+    reportingClient.addBreadcrumb({
+      category,
+      message: maskText(String(message), maskOptions),
+      level,
+      ...(data === undefined ? {} : { data: maskExtras(data) }),
+    }),
+  );
 }
 
 export function trackUserInSentry({ email, sub }: { email?: string; sub?: string }): void {

@@ -1,4 +1,6 @@
 import type {
+  Breadcrumb,
+  OutgoingBreadcrumb,
   OutgoingEvent,
   ReportContext,
   ReportedUser,
@@ -25,10 +27,18 @@ type FakeState = {
   user?: ReportedUser;
   extras: Record<string, unknown>;
   tags: Record<string, string>;
+  breadcrumbs: OutgoingBreadcrumb[];
   failNext: boolean;
 };
 
-const state: FakeState = { initCalls: [], reports: [], extras: {}, tags: {}, failNext: false };
+const state: FakeState = {
+  initCalls: [],
+  reports: [],
+  extras: {},
+  tags: {},
+  breadcrumbs: [],
+  failNext: false,
+};
 
 function record(kind: RecordedReport['kind'], payload: unknown, context: ReportContext) {
   if (state.failNext) {
@@ -85,6 +95,10 @@ export const reportingClient: ReportingClient = {
   setTag(name, value) {
     state.tags = { ...state.tags, [name]: value };
   },
+  addBreadcrumb(breadcrumb: Breadcrumb) {
+    const kept = breadcrumb as unknown as OutgoingBreadcrumb;
+    state.breadcrumbs.push(state.options ? state.options.beforeBreadcrumb(kept) : kept);
+  },
 };
 
 export const __fake = {
@@ -96,6 +110,14 @@ export const __fake = {
   },
   get user(): ReportedUser | undefined {
     return state.user;
+  },
+  /** Breadcrumbs as they would be kept (after the client's own masking hook). */
+  get breadcrumbs(): OutgoingBreadcrumb[] {
+    return state.breadcrumbs;
+  },
+  /** The tags every later report carries. */
+  get tags(): Record<string, string> {
+    return state.tags;
   },
   /** Everything recorded, as one text: a secret must appear nowhere in it. */
   serialized(): string {
@@ -111,6 +133,7 @@ export const __fake = {
     state.user = undefined;
     state.extras = {};
     state.tags = {};
+    state.breadcrumbs = [];
     state.failNext = false;
   },
 };

@@ -45,6 +45,9 @@ export function createSentryClient(overrides: ClientOverrides = {}): ReportingCl
     setTag(name, value) {
       Sentry.setTag(name, value);
     },
+    addBreadcrumb(breadcrumb) {
+      Sentry.addBreadcrumb(breadcrumb);
+    },
   };
 }
 

@@ -21,6 +21,14 @@ export type ReportingClientOptions = {
 
 export type ReportedUser = { id: string; email?: string };
 
+/** A step the app took, kept with the reports that follow it. */
+export type Breadcrumb = {
+  category: string;
+  message: string;
+  level: ReportLevel;
+  data?: Record<string, unknown>;
+};
+
 export interface ReportingClient {
   init(options: ReportingClientOptions): void;
   captureException(error: unknown, context: ReportContext): void;
@@ -28,4 +36,5 @@ export interface ReportingClient {
   setUser(user: ReportedUser): void;
   setExtras(extras: Record<string, unknown>): void;
   setTag(name: string, value: string): void;
+  addBreadcrumb(breadcrumb: Breadcrumb): void;
 }

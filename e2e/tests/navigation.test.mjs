@@ -1,0 +1,87 @@
+// The one deep link of the app, opened as the browser opens a page address: honoured only for a
+// signed-in user; every other address starts the app as usual.
+import assert from 'node:assert/strict';
+import { beforeEach, describe, test } from 'node:test';
+
+import { appOf, fixture, openApp } from '../helpers.mjs';
+
+beforeEach(() => fixture.reset());
+
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
+
+async function waitForRoute(page, route) {
+  await page
+    .locator('[data-testid="temporaryRoute.name"]:visible', { hasText: new RegExp(`^${route}$`) })
+    .waitFor();
+}
+
+/** The names of every temporary screen in the page, the covered ones included. */
+async function mountedRoutes(page) {
+  return page.locator('[data-testid="temporaryRoute.name"]').allTextContents();
+}
+
+/** A demo user signed in on an earlier run (as the store saves it). */
+function signedInDemo(name) {
+  const auth = {
+    isSignedIn: true,
+    email: 'demo@vobrenka.cz',
+    sub: '',
+    otpPendingVerification: false,
+    isDemo: true,
+  };
+  const record = {
+    auth: JSON.stringify(auth),
+    _persist: JSON.stringify({ version: 0, rehydrated: true }),
+  };
+  return {
+    storageState: {
+      cookies: [],
+      origins: [
+        {
+          origin: new URL(appOf(name).url).origin,
+          localStorage: [{ name: 'root', value: JSON.stringify(record) }],
+        },
+      ],
+    },
+  };
+}
+
+describe('deep link root/menu/connect/:serviceKey', () => {
+  for (const name of ['cz', 'fr']) {
+    test(`${name}: signed in, it opens the health services above the menu`, async (t) => {
+      const { page } = await openApp(t, name, {
+        path: '/root/menu/connect/garmin',
+        contextOptions: signedInDemo(name),
+      });
+      await waitForRoute(page, 'HealthServicesScreen');
+      assert.deepEqual((await mountedRoutes(page)).sort(), ['HealthServicesScreen', 'MenuScreen']);
+
+      // Signing out from there leaves the sign-in screen alone.
+      await byTestId(page, 'temporaryRoute.logOut').click();
+      await byTestId(page, 'signIn.email').waitFor();
+      assert.deepEqual(await mountedRoutes(page), []);
+    });
+  }
+
+  test('signed out, the app starts as usual on the sign-in screen', async (t) => {
+    const { page } = await openApp(t, 'cz', { path: '/root/menu/connect/garmin' });
+    await byTestId(page, 'signIn.email').waitFor();
+    assert.deepEqual(await mountedRoutes(page), []);
+    assert.deepEqual(await fixture.requests(), []);
+  });
+
+  for (const path of [
+    '/DashboardScreen',
+    '/root/menu',
+    '/root/menu/connect/',
+    '/root/menu/connect/garmin/MgmScreen',
+    '/root/menu/connect/%E0%A4%A',
+  ]) {
+    test(`any other address starts as usual: ${path}`, async (t) => {
+      const { page } = await openApp(t, 'cz', { path, contextOptions: signedInDemo('cz') });
+      // The routing decides: the canned contract, a phone not onboarded yet.
+      await waitForRoute(page, 'SportToDiscountScreen');
+      assert.deepEqual(await mountedRoutes(page), ['SportToDiscountScreen']);
+    });
+  }
+});

@@ -1,0 +1,408 @@
+// Sign-in through the page against the fixture identity provider and backend: demo and real
+// accounts, the app-open routing per served contract, failures, token renewal and sign-out.
+import assert from 'node:assert/strict';
+import { beforeEach, describe, test } from 'node:test';
+
+import { makeAccessToken } from '../fixtureServer.mjs';
+import { appOf, apps, fixture, openApp } from '../helpers.mjs';
+
+beforeEach(() => fixture.reset());
+
+const OTP = '482913';
+const INSTANCES = ['cz', 'fr'];
+const CONTRACT_PATH = '/api/payment-info';
+
+// The texts each build shows (its translation table).
+const TEXTS = {
+  cz: {
+    title: 'Vítejte',
+    intro: 'Přihlaste se e-mailem uvedeným ve vaší smlouvě.',
+    emailNetwork: 'Zkontrolujte prosím připojení k internetu.',
+    emailUnknown: 'Zadejte prosím e-mail uvedený u vašeho pojištění.',
+    otpGeneral:
+      'Zadejte prosím 6místný číselný kód z e-mailu. Kód má omezenou platnost. Platí vždy jen poslední zaslaný kód.',
+    version: /^verze: 1\.0\.0 \(\S*\) – stage$/,
+  },
+  fr: {
+    title: 'Première connexion',
+    intro: "Bienvenue ! Pour vous connecter, entrez l'adresse e-mail inscrite sur votre contrat.",
+    emailNetwork: 'Veuilez vérifier votre connection internet.',
+    emailUnknown: "Veuillez renseigner l'adresse inscrite sur votre contrat.",
+    otpGeneral:
+      'Veuillez renseigner le tout dernier code à 6 chiffres envoyé sur votre adresse e-mail.',
+    version: /^Version : 1\.0\.0 \(\S*\) – stage$/,
+  },
+};
+
+// Chromium logs every 4xx answer and every dropped connection.
+const HTTP_FAILURES = [/status of 40[0-9]/, /ERR_EMPTY_RESPONSE|ERR_CONNECTION/];
+
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
+
+/** The route named by the temporary screen on top. */
+async function shownRoute(page) {
+  const name = byTestId(page, 'temporaryRoute.name');
+  await name.first().waitFor();
+  return name.first().textContent();
+}
+
+async function waitForRoute(page, route) {
+  await page
+    .locator(`[data-testid="temporaryRoute.name"]:visible`, { hasText: new RegExp(`^${route}$`) })
+    .waitFor();
+}
+
+async function sendAddress(page, address) {
+  await byTestId(page, 'signIn.email').fill(address);
+  await byTestId(page, 'signIn.submit').click();
+}
+
+async function sendCode(page, code = OTP) {
+  await byTestId(page, 'signIn.otp').fill(code);
+  await byTestId(page, 'signIn.submit').click();
+}
+
+/** Signs in with a real account up to the code step, then with the code. */
+async function signIn(page, address = 'jana.novak@example.cz') {
+  await sendAddress(page, address);
+  await byTestId(page, 'signIn.didNotCome').waitFor();
+  await sendCode(page);
+}
+
+/** The first error report whose title holds `title`, once it has reached the intake. */
+async function waitForReport(page, title) {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const found = (await fixture.reports()).find((report) => report.title.includes(title));
+    if (found) return found;
+    await page.waitForTimeout(100);
+  }
+  return undefined;
+}
+
+const onlyCalls = (records) => records.filter((record) => record.method !== 'OPTIONS');
+
+/** The saved store as the next launch reads it. */
+async function savedRecord(page) {
+  return page.evaluate(() => window.localStorage.getItem('root'));
+}
+
+/** A saved state from an earlier run (slices as redux-persist writes them). */
+function savedState(name, slices) {
+  const record = { _persist: JSON.stringify({ version: 0, rehydrated: true }) };
+  for (const [slice, value] of Object.entries(slices)) record[slice] = JSON.stringify(value);
+  return {
+    storageState: {
+      cookies: [],
+      origins: [
+        {
+          origin: new URL(appOf(name).url).origin,
+          localStorage: [{ name: 'root', value: JSON.stringify(record) }],
+        },
+      ],
+    },
+  };
+}
+
+const ONBOARDED = { onboarding: { isOnboardingCompleted: true, screen: '' } };
+
+describe('demo accounts', () => {
+  for (const name of INSTANCES) {
+    test(`${name}: a demo address in any case signs in without a single request`, async (t) => {
+      const { page } = await openApp(t, name);
+      const address = name === 'fr' ? ' Demo@Vobrenka.FR  ' : '  DEMO@vobrenka.cz ';
+      await sendAddress(page, address);
+
+      // The canned contract is effective and approved; this phone has not been onboarded.
+      await waitForRoute(page, 'SportToDiscountScreen');
+      assert.deepEqual(await fixture.requests(), []);
+    });
+  }
+});
+
+describe('real sign-in', () => {
+  for (const name of INSTANCES) {
+    test(`${name}: code sent, code exchanged, tokens kept out of the saved store, bearer on the backend`, async (t) => {
+      const { page } = await openApp(t, name);
+      assert.equal(await byTestId(page, 'signIn.email').inputValue(), '');
+      await page.getByText(TEXTS[name].title, { exact: true }).waitFor();
+      await page.getByText(TEXTS[name].intro, { exact: true }).waitFor();
+      assert.match(await byTestId(page, 'appVersion').textContent(), TEXTS[name].version);
+
+      await sendAddress(page, '  Jana.Novak@Example.CZ ');
+      const [start] = onlyCalls(
+        await fixture.waitForRequests({ method: 'POST', path: '/passwordless/start' }),
+      );
+      assert.deepEqual(Object.entries(start.json), [
+        ['client_id', 'e2e-client-id'],
+        ['connection', 'email'],
+        ['email', 'jana.novak@example.cz'],
+        ['send', 'code'],
+      ]);
+      assert.equal(
+        await byTestId(page, 'signIn.introEmail').textContent(),
+        'jana.novak@example.cz',
+      );
+
+      // The field takes six characters: a blank around the code would cut a digit off.
+      await sendCode(page, OTP);
+      await waitForRoute(page, 'SportToDiscountScreen');
+
+      const [exchange] = await fixture.requests({ method: 'POST', path: '/oauth/token' });
+      assert.deepEqual(Object.entries(exchange.json), [
+        ['client_id', 'e2e-client-id'],
+        ['realm', 'email'],
+        ['grant_type', 'http://auth0.com/oauth/grant-type/passwordless/otp'],
+        ['username', 'jana.novak@example.cz'],
+        ['otp', OTP],
+        ['scope', 'openid email offline_access'],
+      ]);
+      const tokens = JSON.parse(exchange.response.bodyText);
+      const [contract] = onlyCalls(await fixture.requests({ method: 'GET', path: CONTRACT_PATH }));
+      assert.equal(contract.headers.authorization, `Bearer ${tokens.access_token}`);
+
+      // The store is saved signed in, and holds neither token.
+      let saved;
+      for (let tries = 0; tries < 50; tries += 1) {
+        saved = await savedRecord(page);
+        if (saved?.includes('\\"isSignedIn\\":true')) break;
+        await page.waitForTimeout(100);
+      }
+      assert.match(saved, /\\"isSignedIn\\":true/);
+      assert.ok(!saved.includes(tokens.access_token), 'access token in the saved store');
+      assert.ok(!saved.includes(tokens.refresh_token), 'refresh token in the saved store');
+      assert.ok(!saved.includes(OTP), 'code in the saved store');
+    });
+  }
+});
+
+describe('app-open routing follows the served contract', () => {
+  const day = (offsetDays) =>
+    new Date(Date.now() + offsetDays * 86_400_000).toISOString().slice(0, 10);
+  const contract = (fields) => ({
+    validFrom: '2024-01-01',
+    validTo: null,
+    dateEffective: '2024-01-01',
+    cancellationDate: null,
+    dataProcessing: { approvalDate: '2024-01-01' },
+    ...fields,
+  });
+  const cases = [
+    [
+      'no approval',
+      contract({ dataProcessing: { approvalDate: null } }),
+      ONBOARDED,
+      'DataProcessingApprovalScreen',
+    ],
+    ['onboarding not completed', contract({}), {}, 'SportToDiscountScreen'],
+    [
+      'onboarding resumed',
+      contract({}),
+      { onboarding: { isOnboardingCompleted: false, screen: 'LetsStartNowScreen' } },
+      'LetsStartNowScreen',
+    ],
+    ['ended', contract({ validTo: day(-2) }), ONBOARDED, 'InsuranceEndedScreen'],
+    ['cancelled', contract({ cancellationDate: day(-2) }), ONBOARDED, 'InsuranceEndedScreen'],
+    ['effective', contract({}), ONBOARDED, 'DashboardScreen'],
+    [
+      'neither (cover not started yet)',
+      contract({ dateEffective: day(20) }),
+      ONBOARDED,
+      'InactivePartyScreen',
+    ],
+  ];
+  for (const [label, body, saved, route] of cases) {
+    test(`${label}: ${route}`, async (t) => {
+      await fixture.script({ method: 'GET', path: CONTRACT_PATH, body });
+      const { page } = await openApp(t, 'cz', { contextOptions: savedState('cz', saved) });
+      await signIn(page);
+      await waitForRoute(page, route);
+      assert.equal(await shownRoute(page), route);
+    });
+  }
+});
+
+describe('failures keep what the user typed', () => {
+  for (const name of INSTANCES) {
+    test(`${name}: a network failure, then a provider error, on the address`, async (t) => {
+      await fixture.script([
+        { method: 'POST', path: '/passwordless/start', close: true, once: true },
+        {
+          method: 'POST',
+          path: '/passwordless/start',
+          status: 400,
+          body: { error: 'bad.connection', error_description: 'Unknown connection' },
+          once: true,
+        },
+      ]);
+      const { page } = await openApp(t, name, { allowErrors: HTTP_FAILURES });
+      const email = byTestId(page, 'signIn.email');
+      const submit = byTestId(page, 'signIn.submit');
+
+      await sendAddress(page, 'Jana@Example.cz');
+      await page.getByText(TEXTS[name].emailNetwork, { exact: true }).waitFor();
+      assert.equal(await email.inputValue(), 'Jana@Example.cz');
+      // After a network failure the same address can be sent again as it is.
+      assert.equal(await submit.getAttribute('aria-disabled'), null);
+
+      await submit.click();
+      await page.getByText(TEXTS[name].emailUnknown, { exact: true }).waitFor();
+      assert.equal(await email.inputValue(), 'Jana@Example.cz');
+      assert.equal(await submit.getAttribute('aria-disabled'), 'true');
+
+      // An edit allows a new attempt, which the provider accepts.
+      await email.fill('jana@example.cz');
+      await submit.click();
+      await byTestId(page, 'signIn.didNotCome').waitFor();
+      assert.equal(onlyCalls(await fixture.requests({ path: '/passwordless/start' })).length, 3);
+    });
+
+    test(`${name}: a wrong code shows the code message, keeps the code and reports it masked`, async (t) => {
+      await fixture.script({
+        method: 'POST',
+        path: '/oauth/token',
+        status: 403,
+        body: { error: 'invalid_grant', error_description: 'Wrong email or verification code.' },
+      });
+      const { page } = await openApp(t, name, { allowErrors: HTTP_FAILURES });
+      await signIn(page);
+
+      await page.getByText(TEXTS[name].otpGeneral, { exact: true }).waitFor();
+      assert.equal(await byTestId(page, 'signIn.otp').inputValue(), OTP);
+      assert.equal(await byTestId(page, 'signIn.submit').getAttribute('aria-disabled'), 'true');
+      // Still the code step: no screen of the signed-in app.
+      assert.equal(await page.locator('[data-testid="temporaryRoute"]').count(), 0);
+
+      const reports = await fixture.waitForReports();
+      assert.ok(reports.some((report) => report.title.includes('AUTH API ERROR')));
+      for (const report of reports) assert.ok(!report.raw.includes(OTP), 'the code in a report');
+    });
+  }
+});
+
+describe('token renewal', () => {
+  test('a 401 is answered by one renewal and one repeat with the new token', async (t) => {
+    await fixture.script({ method: 'GET', path: CONTRACT_PATH, status: 401, once: true });
+    const { page } = await openApp(t, 'cz', { allowErrors: HTTP_FAILURES });
+    await signIn(page);
+    await waitForRoute(page, 'SportToDiscountScreen');
+
+    const [exchange, renewal, ...more] = await fixture.requests({
+      method: 'POST',
+      path: '/oauth/token',
+    });
+    assert.equal(more.length, 0, 'one renewal only');
+    const first = JSON.parse(exchange.response.bodyText);
+    const renewed = JSON.parse(renewal.response.bodyText);
+    assert.deepEqual(renewal.json, {
+      client_id: 'e2e-client-id',
+      grant_type: 'refresh_token',
+      refresh_token: first.refresh_token,
+    });
+    const contracts = onlyCalls(await fixture.requests({ method: 'GET', path: CONTRACT_PATH }));
+    assert.deepEqual(
+      contracts.map((record) => [record.response.status, record.headers.authorization]),
+      [
+        [401, `Bearer ${first.access_token}`],
+        [200, `Bearer ${renewed.access_token}`],
+      ],
+    );
+  });
+
+  test('a failed renewal signs out to the sign-in screen and is reported masked', async (t) => {
+    const accessToken = makeAccessToken({ sub: 'email|jana' });
+    const refreshToken = 'fixture-refresh-of-jana';
+    await fixture.script([
+      {
+        method: 'POST',
+        path: '/oauth/token',
+        once: true,
+        body: {
+          access_token: accessToken,
+          refresh_token: refreshToken,
+          scope: 'openid email offline_access',
+          expires_in: 3600,
+          token_type: 'Bearer',
+        },
+      },
+      {
+        method: 'POST',
+        path: '/oauth/token',
+        status: 403,
+        body: { error: 'invalid_grant', error_description: 'Unknown or invalid refresh token.' },
+      },
+      { method: 'GET', path: CONTRACT_PATH, status: 401 },
+    ]);
+    const { page } = await openApp(t, 'cz', { allowErrors: HTTP_FAILURES });
+    await signIn(page);
+
+    const signedOut = await waitForReport(page, 'Unable to refresh access token, user logged out');
+    assert.ok(signedOut, 'the forced sign-out was reported');
+    assert.equal(signedOut.event.level, 'warning');
+    assert.equal(signedOut.event.tags?.method, 'useNavigationWatcher');
+
+    // Back on the e-mail step of a fresh sign-in screen, and nothing else.
+    await page.getByText(TEXTS.cz.intro, { exact: true }).waitFor();
+    assert.equal(await byTestId(page, 'signIn.email').inputValue(), '');
+    assert.equal(await page.locator('[data-testid="temporaryRoute"]').count(), 0);
+    assert.equal(await page.locator('[data-testid="authLoadingScreen"]').count(), 0);
+
+    for (const report of await fixture.reports({ all: true })) {
+      for (const secret of [accessToken, refreshToken, OTP]) {
+        assert.ok(!report.raw.includes(secret), `a secret in the report "${report.title}"`);
+      }
+    }
+  });
+});
+
+describe('sign-out', () => {
+  for (const name of INSTANCES) {
+    test(`${name}: signing out leaves the sign-in screen alone; a restart starts at the e-mail step`, async (t) => {
+      const { page, reopen } = await openApp(t, name, {
+        contextOptions: savedState(name, ONBOARDED),
+      });
+      await signIn(page);
+      await waitForRoute(page, 'DashboardScreen');
+
+      await byTestId(page, 'temporaryRoute.logOut').click();
+      await page.getByText(TEXTS[name].intro, { exact: true }).waitFor();
+      assert.equal(await page.locator('[data-testid="temporaryRoute"]').count(), 0);
+      assert.equal(await page.locator('[data-testid="signInScreen"]').count(), 1);
+
+      await page.close();
+      const restarted = await reopen();
+      await restarted.getByText(TEXTS[name].intro, { exact: true }).waitFor();
+      assert.equal(await byTestId(restarted, 'signIn.email').inputValue(), '');
+      assert.equal(await restarted.locator('[data-testid="temporaryRoute"]').count(), 0);
+    });
+  }
+
+  test('a code step left open when the app stopped starts again at the e-mail step', async (t) => {
+    const { page, reopen } = await openApp(t, 'cz');
+    await sendAddress(page, 'jana@example.cz');
+    await byTestId(page, 'signIn.didNotCome').waitFor();
+    await page.close();
+
+    const restarted = await reopen();
+    await restarted.getByText(TEXTS.cz.intro, { exact: true }).waitFor();
+    assert.equal(await byTestId(restarted, 'signIn.didNotCome').count(), 0);
+  });
+});
+
+describe('version line', () => {
+  for (const [name, { keys }] of Object.entries(apps())) {
+    const isProduction = keys.ENV_NAME === 'prod';
+    test(`${name}: ${isProduction ? 'the version only' : 'version, build and environment'}`, async (t) => {
+      const { page } = await openApp(t, name);
+      const line = byTestId(page, 'appVersion');
+      await line.waitFor();
+      const word = keys.INSTANCE === 'fr' ? 'Version ' : 'verze';
+      const expected = isProduction
+        ? new RegExp(`^${word}: 1\\.0\\.0$`)
+        : new RegExp(`^${word}: 1\\.0\\.0 \\(\\S*\\) – ${keys.ENV_NAME}$`);
+      for (let tries = 0; tries < 50 && !expected.test(await line.textContent()); tries += 1) {
+        await page.waitForTimeout(50);
+      }
+      assert.match(await line.textContent(), expected);
+    });
+  }
+});

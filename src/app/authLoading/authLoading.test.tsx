@@ -1,0 +1,190 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { mainClient } from '@/app/api';
+import { authInitialState } from '@/app/auth/reducer';
+import type { AuthState } from '@/app/auth/types';
+import { getContractInfo } from '@/app/contract/actions';
+import { contractInitialState } from '@/app/contract/reducer';
+import type { ContractState } from '@/app/contract/types';
+import { Navigation } from '@/app/navigation/Navigation';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import type { OnboardingState } from '@/account/onboarding/types';
+import { __fake as analyticsSink } from '@/app/platform/analytics/fake';
+import { __fake as credentialStore } from '@/app/platform/credentials/fake';
+import { createAppStore, type RootState } from '@/app/store';
+
+import { renderWithProviders } from '../../../jest/render';
+
+const signedIn: AuthState = {
+  ...authInitialState,
+  isSignedIn: true,
+  email: 'jana@example.cz',
+  sub: 'auth0|jana',
+  otpPendingVerification: true,
+};
+
+const loaded = (fields: Partial<ContractState>): ContractState => ({
+  ...contractInitialState,
+  validFrom: '2024-01-01T00:00:00.000Z',
+  hasDataProcessingApproval: true,
+  ...fields,
+});
+
+const onboarded: OnboardingState = { isOnboardingCompleted: true, screen: '' };
+const onboardingAt = (screen: string): OnboardingState => ({
+  isOnboardingCompleted: false,
+  screen,
+});
+
+function renderApp(preloadedState: Partial<RootState>) {
+  const { store } = createAppStore({ persist: false, preloadedState });
+  renderWithProviders(<Navigation />, { store });
+  return store;
+}
+
+const rootRouteNames = () =>
+  navigationRef.isReady()
+    ? (navigationRef.getRootState()?.routes ?? []).map((route) => route.name)
+    : [];
+const currentRouteName = () =>
+  navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+
+beforeEach(() => {
+  analyticsSink.reset();
+  credentialStore.reset();
+});
+
+describe('app-open routing', () => {
+  test.each<[string, ContractState, OnboardingState, string, string]>([
+    [
+      'no data-processing approval (before an unfinished onboarding and an ended contract)',
+      loaded({ hasDataProcessingApproval: false, isContractEnded: true }),
+      onboardingAt(''),
+      'DataProcessingApprovalScreen',
+      'DataProcessingApprovalScreen',
+    ],
+    [
+      'onboarding not begun (before an ended contract)',
+      loaded({ isContractEnded: true }),
+      onboardingAt(''),
+      'OnboardingStack',
+      'SportToDiscountScreen',
+    ],
+    [
+      'onboarding resumed on its remembered page',
+      loaded({ isEffective: true }),
+      onboardingAt('BankAccountPreferredScreen'),
+      'OnboardingStack',
+      'BankAccountPreferredScreen',
+    ],
+    [
+      'a remembered page that is not an onboarding page',
+      loaded({ isEffective: true }),
+      onboardingAt('DashboardScreen'),
+      'OnboardingStack',
+      'SportToDiscountScreen',
+    ],
+    [
+      'contract ended (before effective)',
+      loaded({ isContractEnded: true, isEffective: true }),
+      onboarded,
+      'InsuranceEndedScreen',
+      'InsuranceEndedScreen',
+    ],
+    [
+      'contract effective',
+      loaded({ isEffective: true }),
+      onboarded,
+      'DashboardScreen',
+      'DashboardScreen',
+    ],
+    [
+      'cover not started yet: neither ended nor effective',
+      loaded({}),
+      onboarded,
+      'InactivePartyScreen',
+      'InactivePartyScreen',
+    ],
+  ])('%s', async (_case, contract, onboarding, rootRoute, shown) => {
+    renderApp({ auth: signedIn, contract, onboarding });
+    await waitFor(() => expect(currentRouteName()).toBe(shown));
+    // The whole stack is replaced: no step back to the routing screen.
+    expect(rootRouteNames()).toEqual([rootRoute]);
+  });
+
+  test('nobody signed in: signs out (logged even at a first launch) to the sign-in screen alone', async () => {
+    credentialStore.setEntry({ userName: 'left-over', password: 'left-over' });
+    const store = renderApp({
+      auth: { ...authInitialState, email: 'old@example.cz', otpPendingVerification: true },
+    });
+    await waitFor(() => expect(rootRouteNames()).toEqual(['SignInScreen']));
+    expect(store.getState().auth).toEqual(authInitialState);
+    expect(analyticsSink.events.map((event) => event.name)).toEqual(
+      expect.arrayContaining(['sign_out']),
+    );
+    await waitFor(() => expect(credentialStore.entry).toBeNull());
+  });
+
+  test('waits for the contract, then routes as soon as it has loaded', async () => {
+    const backend = new MockAdapter(mainClient);
+    credentialStore.setEntry({ userName: 'access', password: 'refresh' });
+    backend.onGet('/payment-info').reply(200, {
+      validFrom: '2024-01-01',
+      dateEffective: '2024-01-01',
+      dataProcessing: { approvalDate: '2024-01-01' },
+    });
+    try {
+      const store = renderApp({ auth: signedIn, onboarding: onboarded });
+      await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+      expect(currentRouteName()).toBe('AuthLoadingScreen');
+      expect(screen.getByTestId('authLoadingScreen')).toBeOnTheScreen();
+
+      await act(() => store.dispatch(getContractInfo()));
+
+      await waitFor(() => expect(rootRouteNames()).toEqual(['DashboardScreen']));
+    } finally {
+      backend.restore();
+    }
+  });
+});
+
+describe('a contract that never loads', () => {
+  // Only the timeouts are faked: the renderer's own scheduling must keep running.
+  beforeEach(() =>
+    jest.useFakeTimers({
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'clearImmediate',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'setInterval',
+        'clearInterval',
+        'performance',
+        'hrtime',
+        'Date',
+      ],
+    }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  // Pending promises are let through by hand.
+  const settle = () => act(async () => {});
+
+  test('the loader offers the sign-out after 10 s, which leaves the sign-in screen alone', async () => {
+    const store = renderApp({ auth: signedIn, onboarding: onboarded });
+    await settle();
+    expect(currentRouteName()).toBe('AuthLoadingScreen');
+
+    act(() => jest.advanceTimersByTime(9999));
+    expect(screen.queryByTestId('loaderLogOutLink')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    fireEvent.press(screen.getByTestId('loaderLogOutLink'));
+    await settle();
+
+    expect(rootRouteNames()).toEqual(['SignInScreen']);
+    expect(store.getState().auth).toEqual(authInitialState);
+  });
+});

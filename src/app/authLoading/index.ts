@@ -1,0 +1,2 @@
+export { AuthLoadingScreen } from './AuthLoadingScreen';
+export { useLogOut } from './useLogOut';

@@ -1,0 +1,267 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { Formik, type FormikHelpers, type FormikProps } from 'formik';
+import { Trans, useTranslation } from 'react-i18next';
+
+import { analytics, EventName, EventParam } from '@/app/analytics';
+import {
+  demoAccounts,
+  demoActivation,
+  resetOtp,
+  sendOtpEmail,
+  verifyOtp,
+} from '@/app/auth/actions';
+import { isFrInstance, isIos } from '@/app/config/env';
+import { LINKS, openUrl } from '@/app/links';
+import { useAppNavigation } from '@/app/navigation/navigate';
+import { ScreenName } from '@/app/navigation/routes';
+import { captureException } from '@/app/reporting';
+import { useAppDispatch, useAppSelector } from '@/app/store';
+import { InputAreaField } from '@/components/inputs';
+import { KeyboardAvoidingView } from '@/components/layout';
+import { MainLayout } from '@/components/mainLayout';
+import {
+  BASE_APP_SPACING_HORIZONTAL,
+  BASE_APP_SPACING_VERTICAL,
+  colors,
+  typography,
+} from '@/components/theme';
+import { Link, PError, PHighlighted } from '@/components/typography';
+
+import { AppVersionReadable } from './AppVersionReadable';
+import {
+  codeStepSchema,
+  emailStepSchema,
+  failureToCode,
+  fieldErrorKey,
+  NETWORK_ERROR_KEYS,
+  sanitise,
+  type SignInValues,
+} from './signInForm';
+
+const SLIDE_TO_CODE_MS = 400;
+const SLIDE_TO_EMAIL_MS = 300;
+// The browser has no native animation driver; there the same animation runs in JavaScript.
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+function logButtonTap(buttonName: string): void {
+  analytics.logEvent(EventName.ButtonTap, { [EventParam.ButtonName]: buttonName });
+}
+
+function FieldMessage({ children, testID }: { children?: ReactNode; testID: string }) {
+  return (
+    <View style={styles.message}>
+      <PError bottomSpacing={0} testID={testID}>
+        {children}
+      </PError>
+    </View>
+  );
+}
+
+/**
+ * The two-step sign-in: the contract's e-mail address, then the one-time code sent to it; a
+ * demo address signs in at once. The halves of the form slide sideways between the steps.
+ */
+export function SingInScreen() {
+  const { t } = useTranslation('SignInScreen');
+  const dispatch = useAppDispatch();
+  const { navigate } = useAppNavigation();
+  const isFocused = useIsFocused();
+  const isSigningIn = useAppSelector((state) => state.auth.isSigningIn);
+  const isSignedIn = useAppSelector((state) => state.auth.isSignedIn);
+  const email = useAppSelector((state) => state.auth.email);
+  const otpPendingVerification = useAppSelector((state) => state.auth.otpPendingVerification);
+  const deviceWidth = useAppSelector((state) => state.device.deviceWidth);
+
+  // The address of the store when the screen was first shown; later changes do not refill it.
+  const [initialValues] = useState<SignInValues>(() => ({ email, otp: '' }));
+  const slide = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (isSignedIn && isFocused) navigate(ScreenName.AuthLoadingScreen);
+  }, [isFocused, isSignedIn, navigate]);
+
+  const slideTo = useCallback(
+    (toValue: number, duration: number) => {
+      Animated.timing(slide, {
+        toValue,
+        duration,
+        easing: Easing.elastic(1),
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start();
+    },
+    [slide],
+  );
+
+  const submit = async (values: SignInValues, helpers: FormikHelpers<SignInValues>) => {
+    const inCodeStep = otpPendingVerification;
+    const address = sanitise(values.email);
+    const otp = sanitise(values.otp);
+    logButtonTap(inCodeStep ? 'otp-verify' : 'otp-send');
+    try {
+      if (inCodeStep && otp !== '') {
+        await dispatch(verifyOtp({ email: address, otp }));
+        return;
+      }
+      if (demoAccounts.includes(address)) {
+        dispatch(demoActivation(address));
+        return;
+      }
+      await dispatch(sendOtpEmail({ email: address }));
+      Keyboard.dismiss();
+      // The empty code must not show its message before the user has typed anything.
+      void helpers.setFieldTouched('otp', false, false);
+      slideTo(-deviceWidth, SLIDE_TO_CODE_MS);
+    } catch (failure) {
+      // The identity client and the store have reported the failure; the user gets its message.
+      const field = inCodeStep ? 'otp' : 'email';
+      helpers.setFieldError(field, fieldErrorKey(field, failureToCode(failure)));
+    }
+  };
+
+  const returnToEmailStep = (form: FormikProps<SignInValues>) => {
+    form.resetForm();
+    logButtonTap('otp_not_received');
+    dispatch(resetOtp());
+    slideTo(0, SLIDE_TO_EMAIL_MS);
+  };
+
+  const openHomepage = () => {
+    logButtonTap('not_customer');
+    openUrl(LINKS.homepage).catch((failure: unknown) =>
+      captureException(failure, { tags: { method: 'openUrl' } }),
+    );
+  };
+
+  const rowWidth = 2 * deviceWidth - 2 * BASE_APP_SPACING_HORIZONTAL;
+  // Not offered in the French app on iOS.
+  const showCustomerFalse = !(isFrInstance && isIos);
+
+  return (
+    <Formik<SignInValues>
+      initialValues={initialValues}
+      validationSchema={otpPendingVerification ? codeStepSchema : emailStepSchema}
+      onSubmit={submit}
+    >
+      {(form) => {
+        const messages = Object.values(form.errors).filter(Boolean) as string[];
+        const buttonDisabled =
+          form.isSubmitting ||
+          (form.dirty &&
+            messages.length > 0 &&
+            !messages.some((message) => NETWORK_ERROR_KEYS.includes(message)));
+        const buttonTitle = form.isSubmitting
+          ? t('common:actions.sending')
+          : otpPendingVerification
+            ? t('submitOtp')
+            : t('submitEmail');
+        const footer = otpPendingVerification ? (
+          <Link
+            testID="signIn.didNotCome"
+            onPress={() => returnToEmailStep(form)}
+            textAlign="center"
+            fontSize={typography.textSmall.fontSize}
+            lineHeight={typography.textSmall.lineHeight}
+            color={colors.primaryTextColor}
+          >
+            {t('otp.didNotCome')}
+          </Link>
+        ) : showCustomerFalse ? (
+          <Link
+            testID="signIn.customerFalse"
+            onPress={openHomepage}
+            textAlign="center"
+            fontSize={typography.textSmall.fontSize}
+            lineHeight={typography.textSmall.lineHeight}
+            color={colors.primaryTextColor}
+          >
+            {t('customerFalse')}
+          </Link>
+        ) : undefined;
+        return (
+          <KeyboardAvoidingView keyboardShouldPersistTaps="handled">
+            <MainLayout
+              testID="signInScreen"
+              header
+              centerContent
+              textAlign="center"
+              title={t('title')}
+              intro={
+                otpPendingVerification ? (
+                  <Trans
+                    t={t}
+                    i18nKey="introOtp"
+                    values={{ email }}
+                    components={[<PHighlighted key="email" testID="signIn.introEmail" />]}
+                  />
+                ) : (
+                  t('intro')
+                )
+              }
+              buttonTitle={buttonTitle}
+              buttonOnPress={() => void form.submitForm()}
+              buttonDisabled={buttonDisabled}
+              buttonTestID="signIn.submit"
+              footer={footer}
+              contentBelow={<AppVersionReadable color={colors.purpleMedium} />}
+              isLoading={isSigningIn || isSignedIn}
+            >
+              <Animated.View
+                testID="signIn.slider"
+                style={[styles.row, { width: rowWidth, transform: [{ translateX: slide }] }]}
+              >
+                <View style={[styles.half, styles.emailHalf]}>
+                  <InputAreaField
+                    fieldName="email"
+                    testID="signIn.email"
+                    renderLabel={() => t('email.label')}
+                    placeholder={t('email.placeholder')}
+                    keyboardType="email-address"
+                    autoCapitalize="none"
+                    autoCorrect={false}
+                    autoComplete="email"
+                    textContentType="emailAddress"
+                    returnKeyType="send"
+                    errorContent={(message) => (
+                      <FieldMessage testID="signIn.email.error">{t(message)}</FieldMessage>
+                    )}
+                  />
+                </View>
+                <View style={[styles.half, styles.otpHalf]}>
+                  <InputAreaField
+                    fieldName="otp"
+                    testID="signIn.otp"
+                    renderLabel={() => t('otp.label')}
+                    placeholder={t('otp.placeholder')}
+                    keyboardType="number-pad"
+                    maxLength={6}
+                    autoComplete="off"
+                    importantForAutofill="no"
+                    textContentType="oneTimeCode"
+                    returnKeyType="send"
+                    errorContent={(message) => (
+                      <FieldMessage testID="signIn.otp.error">{t(message)}</FieldMessage>
+                    )}
+                  />
+                </View>
+              </Animated.View>
+            </MainLayout>
+          </KeyboardAvoidingView>
+        );
+      }}
+    </Formik>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    marginTop: BASE_APP_SPACING_VERTICAL,
+    marginBottom: BASE_APP_SPACING_VERTICAL,
+  },
+  half: { flex: 1 },
+  emailHalf: { paddingRight: BASE_APP_SPACING_HORIZONTAL },
+  otpHalf: { paddingLeft: BASE_APP_SPACING_HORIZONTAL },
+  message: { padding: 4 },
+});

@@ -1,0 +1,3 @@
+export { SingInScreen } from './SingInScreen';
+export { AppVersionReadable } from './AppVersionReadable';
+export { getReadableVersion } from './getReadableVersion';
