@@ -51,6 +51,9 @@ function readBuildConfig(source: NodeJS.ProcessEnv): BuildConfig {
   return config;
 }
 
+/** The store build number; phone builds and the web build carry the same one. */
+const BUILD_NUMBER = 1;
+
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   // The committed .env holds the development defaults; the environment overrides it.
   loadEnvFiles(projectRoot, { silent: true });
@@ -65,10 +68,10 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     scheme,
-    ios: { bundleIdentifier: bundleId, buildNumber: '1', supportsTablet: false },
-    android: { package: bundleId, versionCode: 1, allowBackup: false },
+    ios: { bundleIdentifier: bundleId, buildNumber: String(BUILD_NUMBER), supportsTablet: false },
+    android: { package: bundleId, versionCode: BUILD_NUMBER, allowBackup: false },
     web: { bundler: 'metro', output: 'single' },
     plugins: ['./plugins/withRootComponentName', 'expo-secure-store', 'expo-font'],
-    extra: { build },
+    extra: { build, buildNumber: String(BUILD_NUMBER) },
   };
 };

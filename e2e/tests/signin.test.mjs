@@ -21,7 +21,7 @@ const TEXTS = {
     emailUnknown: 'Zadejte prosím e-mail uvedený u vašeho pojištění.',
     otpGeneral:
       'Zadejte prosím 6místný číselný kód z e-mailu. Kód má omezenou platnost. Platí vždy jen poslední zaslaný kód.',
-    version: /^verze: 1\.0\.0 \(\S*\) – stage$/,
+    version: /^verze: 1\.0\.0 \(1\) – stage$/,
   },
   fr: {
     title: 'Première connexion',
@@ -30,7 +30,7 @@ const TEXTS = {
     emailUnknown: "Veuillez renseigner l'adresse inscrite sur votre contrat.",
     otpGeneral:
       'Veuillez renseigner le tout dernier code à 6 chiffres envoyé sur votre adresse e-mail.',
-    version: /^Version : 1\.0\.0 \(\S*\) – stage$/,
+    version: /^Version : 1\.0\.0 \(1\) – stage$/,
   },
 };
 

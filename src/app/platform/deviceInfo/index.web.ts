@@ -13,7 +13,8 @@ const facts: DeviceFacts = {
   isEmulator: false,
   bundleId: '',
   version: Constants.expoConfig?.version ?? '',
-  buildNumber: '',
+  // A web build has no store build number of its own: it carries the one the phone builds get.
+  buildNumber: String(Constants.expoConfig?.extra?.buildNumber ?? ''),
 };
 
 // A browser gives no device identifier: one is made for the page's lifetime.
