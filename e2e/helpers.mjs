@@ -211,3 +211,26 @@ export const fixture = {
     );
   },
 };
+
+/** An element by its test id, among those the page shows. */
+export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
+
+/**
+ * Browser-context options that start the app with a state saved by an earlier run, slices as the
+ * store writes them under "root".
+ */
+export function savedState(name, slices) {
+  const record = { _persist: JSON.stringify({ version: 0, rehydrated: true }) };
+  for (const [slice, value] of Object.entries(slices)) record[slice] = JSON.stringify(value);
+  return {
+    storageState: {
+      cookies: [],
+      origins: [
+        {
+          origin: new URL(appOf(name).url).origin,
+          localStorage: [{ name: 'root', value: JSON.stringify(record) }],
+        },
+      ],
+    },
+  };
+}

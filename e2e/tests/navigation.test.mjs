@@ -3,11 +3,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import { appOf, fixture, openApp } from '../helpers.mjs';
+import { byTestId, fixture, openApp, savedState } from '../helpers.mjs';
 
 beforeEach(() => fixture.reset());
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 
 async function waitForRoute(page, route) {
   await page
@@ -20,31 +18,17 @@ async function mountedRoutes(page) {
   return page.locator('[data-testid="temporaryRoute.name"]').allTextContents();
 }
 
-/** A demo user signed in on an earlier run (as the store saves it). */
-function signedInDemo(name) {
-  const auth = {
-    isSignedIn: true,
-    email: 'demo@vobrenka.cz',
-    sub: '',
-    otpPendingVerification: false,
-    isDemo: true,
-  };
-  const record = {
-    auth: JSON.stringify(auth),
-    _persist: JSON.stringify({ version: 0, rehydrated: true }),
-  };
-  return {
-    storageState: {
-      cookies: [],
-      origins: [
-        {
-          origin: new URL(appOf(name).url).origin,
-          localStorage: [{ name: 'root', value: JSON.stringify(record) }],
-        },
-      ],
+/** A demo user signed in on an earlier run. */
+const signedInDemo = (name) =>
+  savedState(name, {
+    auth: {
+      isSignedIn: true,
+      email: 'demo@vobrenka.cz',
+      sub: '',
+      otpPendingVerification: false,
+      isDemo: true,
     },
-  };
-}
+  });
 
 describe('deep link root/menu/connect/:serviceKey', () => {
   for (const name of ['cz', 'fr']) {

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
 import { makeAccessToken } from '../fixtureServer.mjs';
-import { appOf, apps, fixture, openApp } from '../helpers.mjs';
+import { apps, byTestId, fixture, openApp, savedState } from '../helpers.mjs';
 
 beforeEach(() => fixture.reset());
 
@@ -36,8 +36,6 @@ const TEXTS = {
 
 // Chromium logs every 4xx answer and every dropped connection.
 const HTTP_FAILURES = [/status of 40[0-9]/, /ERR_EMPTY_RESPONSE|ERR_CONNECTION/];
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 
 /** The route named by the temporary screen on top. */
 async function shownRoute(page) {
@@ -84,23 +82,6 @@ const onlyCalls = (records) => records.filter((record) => record.method !== 'OPT
 /** The saved store as the next launch reads it. */
 async function savedRecord(page) {
   return page.evaluate(() => window.localStorage.getItem('root'));
-}
-
-/** A saved state from an earlier run (slices as redux-persist writes them). */
-function savedState(name, slices) {
-  const record = { _persist: JSON.stringify({ version: 0, rehydrated: true }) };
-  for (const [slice, value] of Object.entries(slices)) record[slice] = JSON.stringify(value);
-  return {
-    storageState: {
-      cookies: [],
-      origins: [
-        {
-          origin: new URL(appOf(name).url).origin,
-          localStorage: [{ name: 'root', value: JSON.stringify(record) }],
-        },
-      ],
-    },
-  };
 }
 
 const ONBOARDED = { onboarding: { isOnboardingCompleted: true, screen: '' } };

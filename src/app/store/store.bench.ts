@@ -1,28 +1,11 @@
 // Not part of the test suite: `npm run bench:store` prints how long a dispatch takes with saving
 // on, and how many storage writes 1000 rapid dispatches cause.
-import type { Storage } from 'redux-persist';
+
+import { memoryStorage } from '../../../jest/testkit/storage';
 
 import { createAppStore } from './index';
 
 const DISPATCHES = 1000;
-
-function countingStorage() {
-  const items = new Map<string, string>();
-  const storage: Storage & { writes: number } = {
-    writes: 0,
-    async getItem(key: string) {
-      return items.get(key) ?? null;
-    },
-    async setItem(key: string, value: string) {
-      storage.writes += 1;
-      items.set(key, value);
-    },
-    async removeItem(key: string) {
-      items.delete(key);
-    },
-  };
-  return storage;
-}
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -30,7 +13,7 @@ const median = (values: number[]) => {
 };
 
 async function run(label: string, pause: () => Promise<void> | void) {
-  const storage = countingStorage();
+  const storage = memoryStorage();
   const { store, persistor } = createAppStore({ storage });
   await new Promise<void>((resolve) => {
     const check = () => persistor.getState().bootstrapped && resolve();

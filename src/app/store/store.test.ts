@@ -1,31 +1,13 @@
 import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
-import type { Persistor, Storage } from 'redux-persist';
+import type { Persistor } from 'redux-persist';
 
 import { deviceInitialState } from '@/app/device/reducer';
 import { __fake as reports } from '@/app/reporting/platform/client/fake';
 
 import { createAppStore, type AppThunk } from './index';
-import { rootReducer } from './rootReducer';
+import { memoryStorage } from '../../../jest/testkit/storage';
 
-/** A key-value storage in memory, shared by the stores of one test like the device's own. */
-function memoryStorage(initial: Record<string, string> = {}) {
-  const items = new Map(Object.entries(initial));
-  const storage: Storage & { items: Map<string, string>; writes: number } = {
-    items,
-    writes: 0,
-    async getItem(key: string) {
-      return items.get(key) ?? null;
-    },
-    async setItem(key: string, value: string) {
-      storage.writes += 1;
-      items.set(key, value);
-    },
-    async removeItem(key: string) {
-      items.delete(key);
-    },
-  };
-  return storage;
-}
+import { rootReducer } from './rootReducer';
 
 function restored(persistor: Persistor): Promise<void> {
   return new Promise((resolve) => {
