@@ -7,6 +7,7 @@ module.exports = {
     // Platform modules resolve to their fakes in tests; import the real one by its full path.
     '^@/(.*)/platform/([^/]+)$': '<rootDir>/src/$1/platform/$2/fake',
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/jest/$1',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|@reduxjs/toolkit|redux-persist|react-redux|i18next-intervalplural-postprocessor)',

@@ -5,7 +5,7 @@ import { Cabin_500Medium } from '@expo-google-fonts/cabin/500Medium';
 
 import { __fake as reports } from '@/app/reporting/platform/client/fake';
 
-import { renderWithProviders } from '../../jest/render';
+import { renderWithProviders } from '@test/render';
 import { FontGate, KIT_FONTS } from './fonts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));

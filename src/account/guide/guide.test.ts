@@ -1,6 +1,6 @@
 import type MockAdapter from 'axios-mock-adapter';
 
-import { fuzzAnswers, withPlatform } from '../../../jest/testkit/fuzz';
+import { fuzzAnswers, withPlatform } from '@test/testkit/fuzz';
 import {
   createBackend,
   createTestStore,
@@ -8,7 +8,7 @@ import {
   sentRequests,
   signedInAuth,
   until,
-} from '../../../jest/testkit/store';
+} from '@test/testkit/store';
 import { AUTH_SIGN_OUT } from '@/app/store/actionTypes';
 
 import {
@@ -286,7 +286,7 @@ describe('requests', () => {
   test('on a system without choice lists the none-selected codes still come back as codes', async () => {
     const web = withPlatform('web', () => ({
       actions: require('./actions') as typeof import('./actions'),
-      kit: require('../../../jest/testkit/store') as typeof import('../../../jest/testkit/store'),
+      kit: require('@test/testkit/store') as typeof import('@test/testkit/store'),
     }));
     const webBackend = web.kit.createBackend();
     try {

@@ -1,4 +1,4 @@
-import { createTestStore, signedInAuth } from '../../../jest/testkit/store';
+import { createTestStore, signedInAuth } from '@test/testkit/store';
 import { AUTH_SIGN_OUT } from '@/app/store/actionTypes';
 
 import { setIsOnboardingCompleted, setOnboardingScreen } from './actions';

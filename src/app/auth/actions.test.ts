@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { authClient } from '@/app/auth/identity';
-import { createBackend, createTestStore, sentRequests, until } from '../../../jest/testkit/store';
+import { createBackend, createTestStore, sentRequests, until } from '@test/testkit/store';
 import { __fake as analyticsSink } from '@/app/platform/analytics/fake';
 import { __fake as credentialStore } from '@/app/platform/credentials/fake';
 import { __fake as reports } from '@/app/reporting/platform/client/fake';

@@ -14,7 +14,7 @@ import { __fake as analyticsSink } from '@/app/platform/analytics/fake';
 import { __fake as credentialStore } from '@/app/platform/credentials/fake';
 import { createAppStore, type RootState } from '@/app/store';
 
-import { renderWithProviders } from '../../../jest/render';
+import { renderWithProviders } from '@test/render';
 
 const signedIn: AuthState = {
   ...authInitialState,

@@ -1,11 +1,11 @@
 type Rewards = typeof import('./rewards');
-type BuildConfigControls = typeof import('../../../jest/buildConfig');
+type BuildConfigControls = typeof import('@test/buildConfig');
 
 function loadForInstance(INSTANCE: string): Rewards {
   let loaded: Rewards | undefined;
   jest.isolateModules(() => {
     // The build keys live in the isolated registry, so set them through its own copy.
-    const { setBuildConfig } = require('../../../jest/buildConfig') as BuildConfigControls;
+    const { setBuildConfig } = require('@test/buildConfig') as BuildConfigControls;
     setBuildConfig({ INSTANCE });
     loaded = require('./rewards') as Rewards;
   });

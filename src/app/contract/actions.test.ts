@@ -13,7 +13,7 @@ import {
   saveBankAccountFR,
   trackUserGeolocationConsent,
 } from './actions';
-import { withBuildConfig } from '../../../jest/testkit/fuzz';
+import { withBuildConfig } from '@test/testkit/fuzz';
 import { contractInitialState } from './reducer';
 import {
   createBackend,
@@ -23,7 +23,7 @@ import {
   sentRequests,
   signedInAuth,
   until,
-} from '../../../jest/testkit/store';
+} from '@test/testkit/store';
 
 const NOW = '2024-05-10T10:00:00.000Z';
 let backend: MockAdapter;
@@ -308,7 +308,7 @@ describe('bank account', () => {
   test('the French instance reads the French account', async () => {
     const fr = withBuildConfig({ INSTANCE: 'fr' }, () => ({
       actions: require('./actions') as typeof import('./actions'),
-      kit: require('../../../jest/testkit/store') as typeof import('../../../jest/testkit/store'),
+      kit: require('@test/testkit/store') as typeof import('@test/testkit/store'),
     }));
     const { store, ofType } = fr.kit.createTestStore({ auth: demoAuth });
     store.dispatch(fr.actions.getBankAccount());

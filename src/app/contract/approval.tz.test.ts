@@ -2,7 +2,7 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import { triggerDataProcessingApproved } from './actions';
 import { contractInitialState } from './reducer';
-import { createBackend, createTestStore, signedInAuth, until } from '../../../jest/testkit/store';
+import { createBackend, createTestStore, signedInAuth, until } from '@test/testkit/store';
 
 // 1 March 2022, 13:05:09.123 UTC, in the device's own zone with its offset.
 const APPROVED_AT = new Date('2022-03-01T13:05:09.123Z');

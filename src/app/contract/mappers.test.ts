@@ -1,6 +1,6 @@
 import { mockGetPaymentInfo } from '@/app/api/mocks';
 
-import { fuzzAnswers, isOptionalDate } from '../../../jest/testkit/fuzz';
+import { fuzzAnswers, isOptionalDate } from '@test/testkit/fuzz';
 import {
   getBankAccountErrorCode,
   getBankAccountFrErrorCode,

@@ -7,7 +7,7 @@ import {
   sentRequests,
   signedInAuth,
   until,
-} from '../../../jest/testkit/store';
+} from '@test/testkit/store';
 import { getAppVersion } from '@/app/device';
 import { __fake as reports } from '@/app/reporting/platform/client/fake';
 

@@ -10,7 +10,7 @@ import { __fake as credentialStore } from '@/app/platform/credentials/fake';
 import { __fake as reports } from '@/app/reporting/platform/client/fake';
 import { createAppStore, type RootState } from '@/app/store';
 
-import { renderWithProviders } from '../../../jest/render';
+import { renderWithProviders } from '@test/render';
 import { __fake as splash } from './platform/splash/fake';
 import { Navigation } from './Navigation';
 import { navigationRef } from './navigationRef';

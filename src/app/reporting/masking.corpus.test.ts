@@ -29,7 +29,7 @@ const SECRETS = {
 function loadReporting(envName: string) {
   let reporting: typeof import('./index') = undefined as never;
   jest.isolateModules(() => {
-    require('../../../jest/buildConfig').setBuildConfig({ ENV_NAME: envName });
+    require('@test/buildConfig').setBuildConfig({ ENV_NAME: envName });
     jest.doMock('@/app/reporting/platform/client', () => {
       const real = jest.requireActual('./platform/client/index');
       return {

@@ -91,13 +91,13 @@ describe('trackUserInSentry', () => {
   function userFor(envName: string) {
     let user: unknown;
     jest.isolateModules(() => {
-      require('../../../jest/buildConfig').setBuildConfig({ ENV_NAME: envName });
+      require('@test/buildConfig').setBuildConfig({ ENV_NAME: envName });
       const fake = require('./platform/client/fake').__fake;
       fake.reset();
       require('./index').trackUserInSentry({ email: 'a@b.test', sub: 'auth0|1' });
       user = fake.user;
     });
-    require('../../../jest/buildConfig').setBuildConfig({});
+    require('@test/buildConfig').setBuildConfig({});
     return user;
   }
 

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { createAppStore } from '@/app/store';
 
-import { renderWithProviders } from '../../../jest/render';
+import { renderWithProviders } from '@test/render';
 import { SingInScreen } from './SingInScreen';
 
 // The instance and the platform as the screen reads them; the texts stay those of the build.

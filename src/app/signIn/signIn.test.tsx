@@ -14,7 +14,7 @@ import { __fake as linkOpener } from '@/app/platform/linking/fake';
 import { __fake as reports } from '@/app/reporting/platform/client/fake';
 import { createAppStore } from '@/app/store';
 
-import { renderWithProviders } from '../../../jest/render';
+import { renderWithProviders } from '@test/render';
 import { getReadableVersion } from './getReadableVersion';
 
 const text = (key: string) => i18n.t(`SignInScreen:${key}`);
@@ -357,10 +357,10 @@ describe('version line', () => {
   ])('a %s build reads "%s"', async (envName, expected) => {
     let readable: () => Promise<string> = async () => '';
     jest.isolateModules(() => {
-      require('../../../jest/buildConfig').setBuildConfig({ ENV_NAME: envName });
+      require('@test/buildConfig').setBuildConfig({ ENV_NAME: envName });
       readable = require('./getReadableVersion').getReadableVersion;
     });
-    require('../../../jest/buildConfig').setBuildConfig({});
+    require('@test/buildConfig').setBuildConfig({});
     expect(await readable()).toBe(expected);
   });
 });

@@ -1,7 +1,7 @@
 // Not part of the test suite: `npm run bench:store` prints how long a dispatch takes with saving
 // on, and how many storage writes 1000 rapid dispatches cause.
 
-import { memoryStorage } from '../../../jest/testkit/storage';
+import { memoryStorage } from '@test/testkit/storage';
 
 import { createAppStore } from './index';
 

@@ -5,7 +5,7 @@ import { deviceInitialState } from '@/app/device/reducer';
 import { __fake as reports } from '@/app/reporting/platform/client/fake';
 
 import { createAppStore, type AppThunk } from './index';
-import { memoryStorage } from '../../../jest/testkit/storage';
+import { memoryStorage } from '@test/testkit/storage';
 
 import { rootReducer } from './rootReducer';
 

@@ -33,7 +33,7 @@ const localMoment = new Date(2022, 2, 1, 14, 5, 9, 123);
 function loadForInstance(INSTANCE: string): DateModule {
   let loaded: DateModule | undefined;
   jest.isolateModules(() => {
-    require('../../../jest/buildConfig').setBuildConfig({ INSTANCE });
+    require('@test/buildConfig').setBuildConfig({ INSTANCE });
     loaded = require('./date') as DateModule;
   });
   return loaded as DateModule;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { findAllIn, renderWithProviders, styleOf } from '../../../jest/render';
+import { findAllIn, renderWithProviders, styleOf } from '@test/render';
 import { CPScrollView } from '../layout/CPScrollView';
 import { Accordion } from '.';
 

@@ -5,7 +5,7 @@ import { I18nextProvider } from 'react-i18next';
 
 import { i18n } from '@/app/i18n';
 
-import { renderWithProviders } from '../../../jest/render';
+import { renderWithProviders } from '@test/render';
 import {
   ACTIVITY_COLORS,
   ACTIVITY_KEYS,

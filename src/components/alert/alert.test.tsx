@@ -1,7 +1,7 @@
 import { Alert, Modal } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../jest/render';
+import { renderWithProviders } from '@test/render';
 import { showAlert, AlertHost } from '.';
 import * as web from './index.web';
 import { alertQueue } from './alertQueue';

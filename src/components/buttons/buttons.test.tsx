@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { hostParentOf, renderWithProviders, styleOf } from '../../../jest/render';
+import { hostParentOf, renderWithProviders, styleOf } from '@test/render';
 import { MLHeaderSubstitute } from '../mainLayout/blocks';
 import { ButtonGreen, ButtonText, Footer, NavClose, NavIcon, SkipButtonFooter } from '.';
 

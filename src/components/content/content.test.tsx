@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { hostTestIDs, renderWithProviders, styleOf } from '../../../jest/render';
+import { hostTestIDs, renderWithProviders, styleOf } from '@test/render';
 import { BottomPager, Bullet, DashedBorder, Potato, Row } from '.';
 
 const dashesIn = (testID: string) => screen.getByTestId(testID).children.length;

@@ -1,7 +1,7 @@
 import Svg, { G, Path } from 'react-native-svg';
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders, styleOf } from '../../../jest/render';
+import { renderWithProviders, styleOf } from '@test/render';
 import {
   IconArrowSharp,
   IconChevron,

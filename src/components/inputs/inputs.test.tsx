@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { Formik, type FormikErrors, type FormikTouched } from 'formik';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { hostParentOf, renderWithProviders, styleOf } from '../../../jest/render';
+import { hostParentOf, renderWithProviders, styleOf } from '@test/render';
 import { DropdownTrigger, InputArea, InputAreaField, InputWrapper } from '.';
 
 type Values = { email?: unknown };

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { hostTestIDs, renderWithProviders, styleOf, testNavigationRef } from '../../../jest/render';
+import { hostTestIDs, renderWithProviders, styleOf, testNavigationRef } from '@test/render';
 import {
   isDashboardFetchingData,
   isLoaderRunning,

@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { configureStore, createSlice } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { hostTestIDs, renderWithProviders, styleOf } from '../../../jest/render';
+import { hostTestIDs, renderWithProviders, styleOf } from '@test/render';
 import { NavClose } from '../buttons/HeaderActions';
 import { MainLayout, type MainLayoutProps } from '.';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { __fake as reports } from '@/app/reporting/platform/client/fake';
 
-import { findAllIn, renderWithProviders, type TestInstance } from '../../../jest/render';
+import { findAllIn, renderWithProviders, type TestInstance } from '@test/render';
 import { H1, H2, P, PHighlighted } from '../typography/Typography';
 import { Markdown, MarkdownVariant } from '.';
 

@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
-import { hostParentOf, renderWithProviders, styleOf } from '../../../jest/render';
+import { hostParentOf, renderWithProviders, styleOf } from '@test/render';
 import {
   NumberBig,
   NumberBigWithUnitBig,

@@ -2,7 +2,7 @@ import { Keyboard, Modal, ScrollView, type EmitterSubscription } from 'react-nat
 import { Formik } from 'formik';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders, styleOf } from '../../../jest/render';
+import { renderWithProviders, styleOf } from '@test/render';
 import { CPScrollView } from '../layout/CPScrollView';
 import { ButtonGreen } from '../buttons/ButtonGreen';
 import { InputOther, Select, SelectField, type SelectItem } from '.';

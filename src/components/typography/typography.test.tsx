@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { hostParentOf, renderWithProviders } from '../../../jest/render';
+import { hostParentOf, renderWithProviders } from '@test/render';
 import {
   H1,
   H2,

@@ -1,6 +1,6 @@
 import type MockAdapter from 'axios-mock-adapter';
 
-import { fuzzAnswers } from '../../../jest/testkit/fuzz';
+import { fuzzAnswers } from '@test/testkit/fuzz';
 import {
   createBackend,
   createTestStore,
@@ -8,7 +8,7 @@ import {
   sentRequests,
   signedInAuth,
   until,
-} from '../../../jest/testkit/store';
+} from '@test/testkit/store';
 import { __fake as reports } from '@/app/reporting/platform/client/fake';
 import { DATE_TIME, formatWithLocaleTimeZone } from '@/app/utils/date';
 

@@ -1,7 +1,7 @@
 import type MockAdapter from 'axios-mock-adapter';
 
 import { CURRENCY } from '@/app/constants/rewards';
-import { fuzzAnswers, isNumber } from '../../../jest/testkit/fuzz';
+import { fuzzAnswers, isNumber } from '@test/testkit/fuzz';
 import {
   createBackend,
   createTestStore,
@@ -9,7 +9,7 @@ import {
   sentRequests,
   signedInAuth,
   until,
-} from '../../../jest/testkit/store';
+} from '@test/testkit/store';
 import { AUTH_SIGN_OUT } from '@/app/store/actionTypes';
 
 import {

@@ -9,7 +9,7 @@ import {
   sentRequests,
   signedInAuth,
   until,
-} from '../../../jest/testkit/store';
+} from '@test/testkit/store';
 import { weekSummaryInitialState } from '@/rewards/weekSummary/reducer';
 
 import { closePromo, getPromoInfo } from './actions';

@@ -1,4 +1,4 @@
-import { fuzzAnswers, isNumber, isOptionalDate, withBuildConfig } from '../../../jest/testkit/fuzz';
+import { fuzzAnswers, isNumber, isOptionalDate, withBuildConfig } from '@test/testkit/fuzz';
 
 import { getPromoPrice, getPromoStatus, getPromoType, mapPromoInfo } from './mappers';
 import { mockPromo } from './mocks';

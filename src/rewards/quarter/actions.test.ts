@@ -1,7 +1,7 @@
 import type MockAdapter from 'axios-mock-adapter';
 
 import { CURRENCY } from '@/app/constants/rewards';
-import { withBuildConfig } from '../../../jest/testkit/fuzz';
+import { withBuildConfig } from '@test/testkit/fuzz';
 import {
   createBackend,
   createTestStore,
@@ -9,7 +9,7 @@ import {
   freezeTime,
   sentRequests,
   signedInAuth,
-} from '../../../jest/testkit/store';
+} from '@test/testkit/store';
 
 import { getCashbackQuarter } from './actions';
 import { cashbackQuarterInitialState } from './reducer';
@@ -73,7 +73,7 @@ test('a demo account gets the canned quarter of the current day without a reques
 test('the French instance reads euros and ignores crowns', async () => {
   const fr = withBuildConfig({ INSTANCE: 'fr' }, () => ({
     actions: require('./actions') as typeof import('./actions'),
-    kit: require('../../../jest/testkit/store') as typeof import('../../../jest/testkit/store'),
+    kit: require('@test/testkit/store') as typeof import('@test/testkit/store'),
   }));
   const frBackend = fr.kit.createBackend();
   try {

@@ -1,5 +1,5 @@
 import { CURRENCY } from '@/app/constants/rewards';
-import { fuzzAnswers, isNumber, isOptionalDate, isValidDate } from '../../../jest/testkit/fuzz';
+import { fuzzAnswers, isNumber, isOptionalDate, isValidDate } from '@test/testkit/fuzz';
 
 import { mapCashbackQuarter } from './mappers';
 import { mockGetCashbackQuarter } from './mocks';

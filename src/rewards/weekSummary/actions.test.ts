@@ -9,7 +9,7 @@ import {
   sentRequests,
   signedInAuth,
   until,
-} from '../../../jest/testkit/store';
+} from '@test/testkit/store';
 import { __fake as reports } from '@/app/reporting/platform/client/fake';
 
 import { getWeekSummary } from './actions';

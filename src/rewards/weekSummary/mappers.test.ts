@@ -1,4 +1,4 @@
-import { fuzzAnswers, isNumber, isOptionalDate } from '../../../jest/testkit/fuzz';
+import { fuzzAnswers, isNumber, isOptionalDate } from '@test/testkit/fuzz';
 
 import { activityInitialState, getLastObservationTime, mapWeekSummary } from './mappers';
 import { mockGetWeekSummary } from './mocks';
