@@ -16,7 +16,8 @@ const projectRoot = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const NATIVE_DIR = path.join(projectRoot, 'dist-native');
 const WEB_DIR = path.join(projectRoot, 'dist-web');
 const RUNS = 5;
-const SIGN_IN_SCREEN = '[data-testid="SignInScreen"]';
+// The sign-in screen's e-mail field: the first screen a user can act on.
+const SIGN_IN_SCREEN = '[data-testid="signIn.email"]';
 // Until the sign-in screen exists: the first thing the app draws into its root element.
 const FIRST_DRAW = '#root > *';
 const TARGET_WAIT_MS = 15_000;
