@@ -34,8 +34,8 @@ const TEXTS = {
   },
 };
 
-// Chromium logs every 4xx answer and every dropped connection.
-const HTTP_FAILURES = [/status of 40[0-9]/, /ERR_EMPTY_RESPONSE|ERR_CONNECTION/];
+// Chromium logs every 4xx and 5xx answer and every dropped connection.
+const HTTP_FAILURES = [/status of [45]0[0-9]/, /ERR_EMPTY_RESPONSE|ERR_CONNECTION/];
 
 /** The route named by the temporary screen on top. */
 async function shownRoute(page) {
@@ -256,6 +256,38 @@ describe('failures keep what the user typed', () => {
       const reports = await fixture.waitForReports();
       assert.ok(reports.some((report) => report.title.includes('AUTH API ERROR')));
       for (const report of reports) assert.ok(!report.raw.includes(OTP), 'the code in a report');
+    });
+  }
+});
+
+describe('backend failures reach the error intake masked', () => {
+  for (const { label, answer, title } of [
+    {
+      label: 'an answered failure',
+      answer: { status: 500 },
+      title: 'API ERROR: GET|/payment-info',
+    },
+    {
+      label: 'a request without an answer',
+      answer: { close: true },
+      title: 'API REQUEST ERROR: GET|/payment-info',
+    },
+  ]) {
+    test(`${label} is reported without token, code or bearer header`, async (t) => {
+      await fixture.script({ method: 'GET', path: CONTRACT_PATH, once: true, ...answer });
+      const { page } = await openApp(t, 'cz', { allowErrors: HTTP_FAILURES });
+      await signIn(page);
+
+      const report = await waitForReport(page, title);
+      assert.ok(report, `"${title}" reached the intake`);
+      assert.equal(report.event.tags?.apiPath, 'GET|/payment-info');
+      const [exchange] = await fixture.requests({ method: 'POST', path: '/oauth/token' });
+      const tokens = JSON.parse(exchange.response.bodyText);
+      for (const sent of await fixture.reports({ all: true })) {
+        for (const secret of [tokens.access_token, tokens.refresh_token, OTP, 'Bearer ']) {
+          assert.ok(!sent.raw.includes(secret), `"${secret}" in the report "${sent.title}"`);
+        }
+      }
     });
   }
 });
