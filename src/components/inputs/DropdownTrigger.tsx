@@ -37,9 +37,13 @@ export function DropdownTrigger({
       >
         <RowSpaceBetween style={styles.row}>
           {selectedValue ? (
-            <Text style={[styles.text, styles.value]}>{selectedValue}</Text>
+            <Text numberOfLines={1} style={[styles.text, styles.value]}>
+              {selectedValue}
+            </Text>
           ) : (
-            <Text style={[styles.text, styles.placeholder]}>{t(placeholder)}</Text>
+            <Text numberOfLines={1} style={[styles.text, styles.placeholder]}>
+              {t(placeholder)}
+            </Text>
           )}
           <IconChevron directionTo="down" />
         </RowSpaceBetween>
@@ -51,7 +55,8 @@ export function DropdownTrigger({
 
 const styles = StyleSheet.create({
   row: { height: INPUT_HEIGHT, paddingHorizontal: INPUT_INNER_SPACING },
-  text: { fontSize: typography.text.fontSize },
+  // One line that gives way to the chevron, so a long name never pushes it out of the field.
+  text: { fontSize: typography.text.fontSize, flexShrink: 1 },
   value: { color: colors.white, fontFamily: fontStyles.ffBold },
   placeholder: { color: colors.primaryTextColor, fontFamily: fontStyles.ffRegular },
 });

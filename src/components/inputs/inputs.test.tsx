@@ -154,6 +154,18 @@ describe('DropdownTrigger', () => {
     expect(screen.getByTestId('device').props.accessibilityLabel).toBe('Garmin');
     expect(screen.getByTestId('iconChevron')).toHaveStyle({ transform: [{ rotate: '0deg' }] });
   });
+
+  const LONG_NAME = 'Aplikace s opravdu velmi dlouhým názvem, která se do pole nevejde';
+  test.each([
+    ['a long chosen name', LONG_NAME, LONG_NAME],
+    ['the placeholder', undefined, 'Vyberte'],
+  ])('%s stays on one line and gives way to the chevron', (_, selectedValue, shown) => {
+    renderWithProviders(<DropdownTrigger selectedValue={selectedValue} />);
+    const text = screen.getByText(shown);
+    expect(text.props.numberOfLines).toBe(1);
+    expect(text).toHaveStyle({ flexShrink: 1 });
+    expect(screen.getByTestId('iconChevron')).toBeOnTheScreen();
+  });
 });
 
 test('InputWrapper adds 21 above and below its field', () => {

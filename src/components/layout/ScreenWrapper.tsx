@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
 import { isAndroid, isIos } from '@/app/config/env';
 
@@ -9,15 +9,20 @@ import { colors } from '../theme/colors';
 
 export type ScreenWrapperProps = { children?: ReactNode; white?: boolean; testID?: string };
 
+// The bottom edge stays open, so content may run to the bottom of the display. Android draws
+// the app under its navigation bar too, so there the bottom is kept clear of the bar's buttons.
+const EDGES: readonly Edge[] = ['right', 'top', 'left'];
+const ANDROID_EDGES: readonly Edge[] = [...EDGES, 'bottom'];
+
 /**
  * The root of a screen: safe area on the right, top and left (content may run to the bottom
- * edge), the purple or white background and the status-bar style.
+ * edge; on Android it stops above the navigation bar), the background and the status-bar style.
  */
 export function ScreenWrapper({ children, white = false, testID }: ScreenWrapperProps) {
   const backgroundColor = white ? colors.white : colors.primaryColor;
   return (
     <SafeAreaView
-      edges={['right', 'top', 'left']}
+      edges={isAndroid ? ANDROID_EDGES : EDGES}
       style={[styles.root, { backgroundColor }]}
       testID={testID}
     >

@@ -95,12 +95,16 @@ describe('primitives', () => {
 });
 
 describe('ScreenWrapper', () => {
+  // iOS lets content run to the bottom; Android draws under its navigation bar, so it keeps clear.
+  const IOS_EDGES = ['right', 'top', 'left'];
+  const ANDROID_EDGES = ['right', 'top', 'left', 'bottom'];
+
   test.each([
-    ['white on iOS', true, true, 'dark', false],
-    ['purple on iOS', false, true, 'light', false],
-    ['white on Android', true, false, 'light', true],
-    ['purple on Android', false, false, 'light', false],
-  ])('%s', (_, white, ios, barStyle, paintsBar) => {
+    ['white on iOS', true, true, 'dark', false, IOS_EDGES],
+    ['purple on iOS', false, true, 'light', false, IOS_EDGES],
+    ['white on Android', true, false, 'light', true, ANDROID_EDGES],
+    ['purple on Android', false, false, 'light', false, ANDROID_EDGES],
+  ])('%s', (_, white, ios, barStyle, paintsBar, edges) => {
     mockPlatform.ios = ios;
     renderWithProviders(
       <ScreenWrapper white={white} testID="screen">
@@ -108,7 +112,7 @@ describe('ScreenWrapper', () => {
       </ScreenWrapper>,
     );
     expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe(barStyle);
-    expect(screen.UNSAFE_getByType(SafeAreaView).props.edges).toEqual(['right', 'top', 'left']);
+    expect(screen.UNSAFE_getByType(SafeAreaView).props.edges).toEqual(edges);
     expect(styleOf('screen').backgroundColor).toBe(white ? '#FFFFFF' : '#5F008C');
     if (paintsBar) {
       expect(styleOf('statusBarBackground')).toMatchObject({

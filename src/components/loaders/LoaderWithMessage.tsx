@@ -2,6 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { Trans, useTranslation } from 'react-i18next';
 
+import { captureException } from '@/app/reporting';
+
 import { Column } from '../layout/LayoutComponents';
 import { BASE_APP_SPACING_HORIZONTAL } from '../theme/sizes';
 import { Link } from '../typography/Link';
@@ -21,6 +23,16 @@ export function LoaderWithMessage() {
   const focused = useScreenFocus();
   const [messageShown, setMessageShown] = useState(false);
   const { handleLogOut } = useKitLogOut();
+  // The way out of a waiting state: a sign-out that fails is reported, never dropped.
+  const logOut = () => {
+    const report = (error: unknown) =>
+      captureException(error, { tags: { method: 'LoaderWithMessage.handleLogOut' } });
+    try {
+      Promise.resolve(handleLogOut()).catch(report);
+    } catch (error) {
+      report(error);
+    }
+  };
 
   useEffect(() => {
     if (!focused) return undefined;
@@ -35,7 +47,7 @@ export function LoaderWithMessage() {
     <LoaderFullScreen testID="loaderWithMessage">
       {messageShown ? (
         <MessageWrapper>
-          <GenericLoaderMessage onPress={() => void handleLogOut()} />
+          <GenericLoaderMessage onPress={logOut} />
         </MessageWrapper>
       ) : null}
     </LoaderFullScreen>

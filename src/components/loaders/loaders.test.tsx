@@ -1,11 +1,14 @@
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { __fake as reports } from '@/app/reporting/platform/client/fake';
+
 import { hostTestIDs, renderWithProviders, styleOf, testNavigationRef } from '@test/render';
 import {
   isDashboardFetchingData,
   isLoaderRunning,
   Loader,
+  LOADER_MESSAGE_DELAY_MS,
   LoaderFullScreen,
   LoaderWithMessage,
   LogOutProvider,
@@ -134,6 +137,25 @@ describe('LoaderWithMessage', () => {
     });
     fireEvent.press(link);
     expect(handleLogOut).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['rejects', () => Promise.reject(new Error('sign-out failed'))],
+    [
+      'throws',
+      () => {
+        throw new Error('sign-out failed');
+      },
+    ],
+  ])('a sign-out that %s is reported, not lost', async (_, failing) => {
+    reports.reset();
+    renderLoader(jest.fn(failing));
+    advance(LOADER_MESSAGE_DELAY_MS);
+    fireEvent.press(screen.getByTestId('loaderLogOutLink'));
+    await act(async () => undefined);
+    expect(reports.reports.map((report) => [report.kind, report.tags.method])).toEqual([
+      ['exception', 'LoaderWithMessage.handleLogOut'],
+    ]);
   });
 
   test('leaving the screen and coming back starts the count again', () => {

@@ -6,6 +6,9 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isAndroid } from '@/app/config/env';
 
 import { Column } from '../layout/LayoutComponents';
 import { colors } from '../theme/colors';
@@ -29,6 +32,8 @@ export function DropdownItems({
   onClose,
   testID = 'dropdownItems',
 }: DropdownItemsProps) {
+  // Android draws the layer under the navigation bar too, so the list stands clear of the bar.
+  const { bottom } = useSafeAreaInsets();
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
       <TouchableWithoutFeedback
@@ -41,7 +46,9 @@ export function DropdownItems({
             flex={1}
             paddingLeft={BASE_APP_SPACING_HORIZONTAL}
             paddingRight={BASE_APP_SPACING_HORIZONTAL}
+            paddingBottom={isAndroid ? bottom : 0}
             justifyContent="flex-end"
+            testID={`${testID}.container`}
           >
             <Column
               backgroundColor={colors.purpleMediumDarker}

@@ -11,9 +11,16 @@ const mockPlatform = { ios: true };
 jest.mock('@/app/config/env', () =>
   Object.defineProperties(
     { ...jest.requireActual('@/app/config/env') },
-    { isIos: { get: () => mockPlatform.ios } },
+    {
+      isIos: { get: () => mockPlatform.ios },
+      isAndroid: { get: () => !mockPlatform.ios },
+    },
   ),
 );
+
+afterEach(() => {
+  mockPlatform.ios = true;
+});
 
 const ITEMS: SelectItem[] = [
   { id: '1', name: 'Garmin' },
@@ -62,6 +69,17 @@ describe('Select', () => {
     expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('select.list.backdrop'));
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+  });
+
+  test.each([
+    ['on iOS it stands 21 above the bottom edge', true, undefined],
+    ['on Android it also clears the navigation bar drawn over the layer', false, 34],
+  ])('the open list %s', (_, ios, paddingBottom) => {
+    mockPlatform.ios = ios;
+    renderWithProviders(<Select items={ITEMS} handleItemSelection={jest.fn()} />);
+    fireEvent.press(screen.getByRole('combobox'));
+    expect(styleOf(screen.getByTestId('select.list.container')).paddingBottom).toBe(paddingBottom);
+    expect(styleOf(screen.getByTestId('select.list')).marginBottom).toBe(21);
   });
 
   test('the open list: rounded purple panel with a shadow, rows 50 high in the system face', () => {
