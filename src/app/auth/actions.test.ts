@@ -12,6 +12,7 @@ import {
   resetOtp,
   sendOtpEmail,
   signOut,
+  SIGN_IN_ABANDONED,
   verifyOtp,
 } from './actions';
 import { authInitialState } from './reducer';
@@ -88,6 +89,29 @@ describe('sendOtpEmail', () => {
 });
 
 describe('verifyOtp', () => {
+  test('a sign-out while the code is checked ends the sign-in: no tokens, no contract', async () => {
+    let answer: (() => void) | undefined;
+    identity.onPost('/oauth/token').reply(
+      () =>
+        new Promise((resolve) => {
+          answer = () =>
+            resolve([200, { access_token: ACCESS, refresh_token: REFRESH, expires_in: 3600 }]);
+        }),
+    );
+    const { store, types } = createTestStore(codeStep);
+    const verifying = store.dispatch(verifyOtp({ email: 'jana@example.cz', otp: OTP }));
+    await until(() => answer !== undefined);
+    store.dispatch(signOut());
+    answer?.();
+
+    await expect(verifying).rejects.toThrow(SIGN_IN_ABANDONED);
+    expect(store.getState().auth).toEqual(authInitialState);
+    expect(types()).toContain('VERIFY_OTP_ERROR');
+    expect(types()).not.toContain('VERIFY_OTP_SUCCESS');
+    expect(credentialStore.entry).toBeNull();
+    expect(sentRequests(backend)).toEqual([]);
+  });
+
   test('stores the tokens, signs in, loads the contract and posts the device record', async () => {
     identity.onPost('/oauth/token').reply(200, {
       access_token: ACCESS,

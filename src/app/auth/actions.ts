@@ -47,9 +47,11 @@ export const sendOtpEmail =
  * Exchanges the code for tokens and stores them, then loads the contract and posts the device
  * record. Resolves once the sign-in is recorded; rejects with the failure otherwise.
  */
+export const SIGN_IN_ABANDONED = 'The sign-in was ended by a sign-out before the code was accepted';
+
 export const verifyOtp =
   ({ email, otp }: { email: string; otp: string }): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     await dispatch({
       type: VERIFY_OTP,
       payload: async (): Promise<TokenSet> => {
@@ -65,6 +67,9 @@ export const verifyOtp =
             scope: env.auth0.scope,
           },
         });
+        // A sign-out while the code was being checked (the loader's way out) ends this sign-in:
+        // the late answer must not sign the user back in nor leave tokens behind.
+        if (!getState().auth.isSigningIn) throw new Error(SIGN_IN_ABANDONED);
         const tokenSet = await getAndStoreCredentials(answer);
         dispatch(getContractInfo()).catch(reported);
         dispatch(saveDeviceInfo()).catch(reported);

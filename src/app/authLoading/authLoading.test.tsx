@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { mainClient } from '@/app/api';
 import { authInitialState } from '@/app/auth/reducer';
 import type { AuthState } from '@/app/auth/types';
+import { AuthEventBus, AuthEvents } from '@/app/auth/identity';
 import { getContractInfo } from '@/app/contract/actions';
 import { contractInitialState } from '@/app/contract/reducer';
 import type { ContractState } from '@/app/contract/types';
@@ -147,6 +148,18 @@ describe('app-open routing', () => {
       backend.restore();
     }
   });
+});
+
+test('a failed renewal while the contract is awaited ends on the sign-in screen alone', async () => {
+  const store = renderApp({ auth: signedIn, onboarding: onboarded });
+  await waitFor(() => expect(currentRouteName()).toBe('AuthLoadingScreen'));
+
+  act(() => AuthEventBus.emit({ type: AuthEvents.TOKEN_REFRESH_FAILED }));
+
+  await waitFor(() => expect(rootRouteNames()).toEqual(['SignInScreen']));
+  await act(async () => {});
+  expect(rootRouteNames()).toEqual(['SignInScreen']);
+  expect(store.getState().auth).toEqual(authInitialState);
 });
 
 describe('a contract that never loads', () => {

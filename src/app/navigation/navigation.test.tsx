@@ -9,12 +9,14 @@ import { __fake as analyticsSink } from '@/app/platform/analytics/fake';
 import { __fake as credentialStore } from '@/app/platform/credentials/fake';
 import { __fake as reports } from '@/app/reporting/platform/client/fake';
 import { createAppStore, type RootState } from '@/app/store';
+import { AUTH_SIGN_OUT } from '@/app/store/actionTypes';
+import { colors } from '@/components/theme';
 
 import { renderWithProviders } from '@test/render';
 import { __fake as splash } from './platform/splash/fake';
 import { Navigation } from './Navigation';
 import { navigationRef } from './navigationRef';
-import { getCleanState, ScreenName } from './routes';
+import { getCleanState, ROOT_ROUTES, ScreenName } from './routes';
 
 const signedIn: AuthState = {
   ...authInitialState,
@@ -73,6 +75,25 @@ describe('container', () => {
     await settledOn(ScreenName.SignInScreen);
     expect(splash.hideCalls).toBe(1);
     expect(rootRouteNames()).toEqual([ScreenName.SignInScreen]);
+  });
+
+  test('registers the root routes in order, each with its own options over the stack look', async () => {
+    const { store } = renderNavigation({ auth: signedIn });
+    // Signed in, no contract yet: the routing screen stays.
+    await settledOn(ScreenName.AuthLoadingScreen);
+    expect(navigationRef.getRootState()?.routeNames).toEqual(ROOT_ROUTES);
+    const look = { headerShown: false, contentStyle: { backgroundColor: colors.primaryColor } };
+    const optionsOf = (name: string) => {
+      act(() => navigationRef.reset(getCleanState({ name: name as typeof ScreenName.MenuScreen })));
+      return navigationRef.getCurrentOptions();
+    };
+    expect(optionsOf(ScreenName.AuthLoadingScreen)).toEqual({ ...look, animation: 'none' });
+    // Signed out, so that the sign-in screen stays where it is put.
+    act(() => store.dispatch({ type: AUTH_SIGN_OUT }));
+    expect(optionsOf(ScreenName.SignInScreen)).toEqual({ ...look, animation: 'fade' });
+    expect(screen.getByTestId('signInScreen')).toBeOnTheScreen();
+    expect(optionsOf(ScreenName.DashboardScreen)).toEqual({ ...look, animation: 'fade' });
+    expect(optionsOf(ScreenName.MenuScreen)).toEqual(look);
   });
 
   test('getCleanState without parameters gives one route without a parameters field', () => {
@@ -221,6 +242,18 @@ describe('deep link', () => {
     await waitFor(() => expect(rootRouteNames()).toEqual(expectedRoutes));
     const route = navigationRef.getCurrentRoute();
     expect((route?.params as { serviceKey?: string } | undefined)?.serviceKey).toBe(serviceKey);
+  });
+
+  test.each([
+    ['signed in, it replaces the stack', dashboardState, ['MenuScreen', 'HealthServicesScreen']],
+    ['signed out, it is ignored', {}, ['SignInScreen']],
+  ])('a link while the app runs: %s', async (_case, preloadedState, expectedRoutes) => {
+    renderNavigation(preloadedState);
+    await waitFor(() => expect(currentRouteName()).toMatch(/DashboardScreen|SignInScreen/));
+    const [, onUrl] = jest.mocked(Linking.addEventListener).mock.lastCall ?? [];
+    expect(onUrl).toBeDefined();
+    act(() => (onUrl as (event: { url: string }) => void)({ url: link('root/menu/connect/x') }));
+    await waitFor(() => expect(rootRouteNames()).toEqual(expectedRoutes));
   });
 
   test('going back from the linked health services leads to the menu', async () => {

@@ -37,6 +37,7 @@ import {
   fieldErrorKey,
   NETWORK_ERROR_KEYS,
   sanitise,
+  type SignInField,
   type SignInValues,
 } from './signInForm';
 
@@ -77,6 +78,15 @@ export function SingInScreen() {
   // The address of the store when the screen was first shown; later changes do not refill it.
   const [initialValues] = useState<SignInValues>(() => ({ email, otp: '' }));
   const slide = useRef(new Animated.Value(0)).current;
+  // The message of the last failed submission, kept until its field is edited: every later
+  // validation (a blur, a change of the other field) would otherwise drop it and free the button.
+  const failure = useRef<{ field: SignInField; value: string; message: string } | undefined>(
+    undefined,
+  );
+  const keepFailure = useCallback((values: SignInValues) => {
+    const last = failure.current;
+    return last && values[last.field] === last.value ? { [last.field]: last.message } : {};
+  }, []);
 
   useEffect(() => {
     if (isSignedIn && isFocused) navigate(ScreenName.AuthLoadingScreen);
@@ -113,14 +123,23 @@ export function SingInScreen() {
       // The empty code must not show its message before the user has typed anything.
       void helpers.setFieldTouched('otp', false, false);
       slideTo(-deviceWidth, SLIDE_TO_CODE_MS);
-    } catch (failure) {
+    } catch (caught) {
       // The identity client and the store have reported the failure; the user gets its message.
       const field = inCodeStep ? 'otp' : 'email';
-      helpers.setFieldError(field, fieldErrorKey(field, failureToCode(failure)));
+      const message = fieldErrorKey(field, failureToCode(caught));
+      failure.current = { field, value: values[field], message };
+      helpers.setFieldError(field, message);
     }
   };
 
+  // Pressing the button starts afresh: after a network failure the same values may go again.
+  const send = (form: FormikProps<SignInValues>) => {
+    failure.current = undefined;
+    void form.submitForm();
+  };
+
   const returnToEmailStep = (form: FormikProps<SignInValues>) => {
+    failure.current = undefined;
     form.resetForm();
     logButtonTap('otp_not_received');
     dispatch(resetOtp());
@@ -142,6 +161,7 @@ export function SingInScreen() {
     <Formik<SignInValues>
       initialValues={initialValues}
       validationSchema={otpPendingVerification ? codeStepSchema : emailStepSchema}
+      validate={keepFailure}
       onSubmit={submit}
     >
       {(form) => {
@@ -200,7 +220,7 @@ export function SingInScreen() {
                 )
               }
               buttonTitle={buttonTitle}
-              buttonOnPress={() => void form.submitForm()}
+              buttonOnPress={() => send(form)}
               buttonDisabled={buttonDisabled}
               buttonTestID="signIn.submit"
               footer={footer}

@@ -73,6 +73,10 @@ const field = (name: 'email' | 'otp') => screen.getByTestId(`signIn.${name}`);
 const message = (name: 'email' | 'otp') => screen.queryByTestId(`signIn.${name}.error`);
 const button = () => screen.getByTestId('signIn.submit');
 const type = (name: 'email' | 'otp', value: string) => fireEvent.changeText(field(name), value);
+const leave = async (name: 'email' | 'otp') => {
+  fireEvent(field(name), 'blur');
+  await act(async () => {});
+};
 const submit = async () => {
   fireEvent.press(button());
   await act(async () => {});
@@ -200,6 +204,10 @@ describe('e-mail step', () => {
       expect(store.getState().auth.otpPendingVerification).toBe(false);
       // After a network failure the same address can be sent again; otherwise it must change.
       expect(button().props.accessibilityState.disabled).toBe(!canResend);
+      // Leaving the field (the keyboard closed) neither drops the message nor frees the button.
+      await leave('email');
+      expect(message('email')).toHaveTextContent(text(`email.error.${code}`));
+      expect(button().props.accessibilityState.disabled).toBe(!canResend);
       type('email', 'jana@example.cz');
       await waitFor(() => expect(button().props.accessibilityState.disabled).toBe(false));
     },
@@ -319,6 +327,32 @@ describe('code step', () => {
     });
     expect(button().props.accessibilityState.disabled).toBe(!canResend);
     expect(credentialStore.entry).toBeNull();
+
+    await leave('otp');
+    expect(message('otp')).toHaveTextContent(text(key));
+    expect(button().props.accessibilityState.disabled).toBe(!canResend);
+    // An edited code clears the message; the failure is not kept for the new one.
+    type('otp', '654322');
+    await waitFor(() => expect(message('otp')).toBeNull());
+    expect(button().props.accessibilityState.disabled).toBe(false);
+  });
+
+  test('after a network failure the same code goes again, and its answer decides', async () => {
+    identity.reset();
+    identity.onPost('/passwordless/start').reply(200, {});
+    identity.onPost('/oauth/token').networkErrorOnce();
+    identity.onPost('/oauth/token').replyOnce(403, { error: 'invalid_grant' });
+    await toCodeStep();
+    type('otp', '654321');
+    await submit();
+    await waitFor(() => expect(message('otp')).toHaveTextContent(text('otp.error.network')));
+
+    await submit();
+    await waitFor(() => expect(message('otp')).toHaveTextContent(text('otp.error.general')));
+    expect(identity.history.post.filter((request) => request.url === '/oauth/token')).toHaveLength(
+      2,
+    );
+    expect(button().props.accessibilityState.disabled).toBe(true);
   });
 
   test('"code did not come" empties the form and returns to the e-mail step', async () => {
