@@ -381,6 +381,12 @@ describe('sign-out', () => {
       assert.equal(await page.locator('[data-testid="temporaryRoute"]').count(), 0);
       assert.equal(await page.locator('[data-testid="signInScreen"]').count(), 1);
 
+      // The browser's back button cannot bring back a screen of the signed-out user.
+      await page.goBack();
+      await page.waitForTimeout(500);
+      assert.equal(await byTestId(page, 'temporaryRoute.name').count(), 0);
+      assert.equal(await page.locator('[data-testid="signInScreen"]').count(), 1);
+
       await page.close();
       const restarted = await reopen();
       await restarted.getByText(TEXTS[name].intro, { exact: true }).waitFor();
