@@ -81,6 +81,22 @@ test('a user signed in from an earlier run is the reported user', () => {
   expect(reports.user).toEqual({ id: 'demo', email: 'demo@vobrenka.cz' });
 });
 
+test('a user who signs in during the run becomes the reported user when the sign-in is recorded', () => {
+  const { store } = testStore();
+  render(<App />, { wrapper: withStore(store) });
+  expect(reports.user).toBeUndefined();
+
+  act(() => {
+    store.dispatch({ type: 'SENT_OTP_EMAIL_SUCCESS', payload: { email: 'jana@example.cz' } });
+    store.dispatch({ type: 'VERIFY_OTP_START' });
+  });
+  expect(reports.user).toBeUndefined();
+  act(() => {
+    store.dispatch({ type: 'VERIFY_OTP_SUCCESS', payload: { sub: 'auth0|jana' } });
+  });
+  expect(reports.user).toEqual({ id: 'auth0|jana', email: 'jana@example.cz' });
+});
+
 test('useAppState: becoming active is true at the first active render and after a return only', () => {
   const { store } = createAppStore({ persist: false });
   const { result, rerender } = renderHook(() => useAppState(), { wrapper: withStore(store) });

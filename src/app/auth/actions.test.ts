@@ -3,7 +3,10 @@ import MockAdapter from 'axios-mock-adapter';
 import { authClient } from '@/app/auth/identity';
 import { createBackend, createTestStore, sentRequests, until } from '@test/testkit/store';
 import { __fake as analyticsSink } from '@/app/platform/analytics/fake';
-import { __fake as credentialStore } from '@/app/platform/credentials/fake';
+import {
+  __fake as credentialStore,
+  credentialStore as credentialStoreApi,
+} from '@/app/platform/credentials/fake';
 import { __fake as reports } from '@/app/reporting/platform/client/fake';
 
 import {
@@ -107,6 +110,33 @@ describe('verifyOtp', () => {
     await expect(verifying).rejects.toThrow(SIGN_IN_ABANDONED);
     expect(store.getState().auth).toEqual(authInitialState);
     expect(types()).toContain('VERIFY_OTP_ERROR');
+    expect(types()).not.toContain('VERIFY_OTP_SUCCESS');
+    expect(credentialStore.entry).toBeNull();
+    expect(sentRequests(backend)).toEqual([]);
+  });
+
+  test('a sign-out while the tokens are being stored ends the sign-in and leaves no tokens', async () => {
+    identity
+      .onPost('/oauth/token')
+      .reply(200, { access_token: ACCESS, refresh_token: REFRESH, expires_in: 3600 });
+    // The secure store answers late: the sign-out lands between the write's start and its end.
+    const write = credentialStoreApi.write.bind(credentialStoreApi);
+    let finishWrite: (() => void) | undefined;
+    const slowWrite = jest
+      .spyOn(credentialStoreApi, 'write')
+      .mockImplementation(
+        (entry) => new Promise((resolve) => (finishWrite = () => resolve(write(entry)))),
+      );
+    const { store, types } = createTestStore(codeStep);
+
+    const verifying = store.dispatch(verifyOtp({ email: 'jana@example.cz', otp: OTP }));
+    await until(() => finishWrite !== undefined);
+    store.dispatch(signOut());
+    finishWrite?.();
+
+    await expect(verifying).rejects.toThrow(SIGN_IN_ABANDONED);
+    slowWrite.mockRestore();
+    expect(store.getState().auth).toEqual(authInitialState);
     expect(types()).not.toContain('VERIFY_OTP_SUCCESS');
     expect(credentialStore.entry).toBeNull();
     expect(sentRequests(backend)).toEqual([]);

@@ -43,12 +43,12 @@ export const sendOtpEmail =
       },
     });
 
+export const SIGN_IN_ABANDONED = 'The sign-in was ended by a sign-out before the code was accepted';
+
 /**
  * Exchanges the code for tokens and stores them, then loads the contract and posts the device
  * record. Resolves once the sign-in is recorded; rejects with the failure otherwise.
  */
-export const SIGN_IN_ABANDONED = 'The sign-in was ended by a sign-out before the code was accepted';
-
 export const verifyOtp =
   ({ email, otp }: { email: string; otp: string }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
@@ -71,6 +71,11 @@ export const verifyOtp =
         // the late answer must not sign the user back in nor leave tokens behind.
         if (!getState().auth.isSigningIn) throw new Error(SIGN_IN_ABANDONED);
         const tokenSet = await getAndStoreCredentials(answer);
+        // A sign-out during the write may have removed the entry before the tokens landed.
+        if (!getState().auth.isSigningIn) {
+          await resetTokens();
+          throw new Error(SIGN_IN_ABANDONED);
+        }
         dispatch(getContractInfo()).catch(reported);
         dispatch(saveDeviceInfo()).catch(reported);
         return tokenSet;
