@@ -254,6 +254,17 @@ describe('signOut', () => {
     expect(credentialStore.removals).toBe(1);
   });
 
+  test('a credential store that cannot remove the entry does not stop the sign-out', async () => {
+    credentialStore.setEntry({ userName: ACCESS, password: REFRESH });
+    credentialStore.failRemovals(new Error('keychain locked'));
+    const { store } = createTestStore({ auth: { ...authInitialState, isSignedIn: true } });
+
+    expect(() => store.dispatch(signOut())).not.toThrow();
+    expect(store.getState().auth).toEqual(authInitialState);
+    await until(() => reports.reports.length === 1);
+    expect(reports.reports[0].tags.method).toBe('resetTokens');
+  });
+
   test('is safe with nobody signed in and when called twice', () => {
     const { store } = createTestStore(signedOut);
     store.dispatch(signOut());

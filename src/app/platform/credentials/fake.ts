@@ -6,6 +6,7 @@ type FakeState = {
   entry: CredentialEntry | null;
   readFailure: unknown;
   writeFailure: unknown;
+  removeFailure: unknown;
   reads: number;
   writes: number;
   removals: number;
@@ -15,6 +16,7 @@ const initial = (): FakeState => ({
   entry: null,
   readFailure: undefined,
   writeFailure: undefined,
+  removeFailure: undefined,
   reads: 0,
   writes: 0,
   removals: 0,
@@ -36,6 +38,7 @@ export const credentialStore: CredentialStore = {
   },
   async remove() {
     state.removals += 1;
+    if (state.removeFailure !== undefined) throw state.removeFailure;
     state.entry = null;
   },
 };
@@ -63,6 +66,9 @@ export const __fake = {
   },
   failWrites(failure: unknown) {
     state.writeFailure = failure;
+  },
+  failRemovals(failure: unknown) {
+    state.removeFailure = failure;
   },
   reset() {
     state = initial();
