@@ -54,6 +54,21 @@ test('a send posts title, message and app version in this order, then clears the
   expect(store.getState().feedback).toEqual({ message: '', isUploading: false });
 });
 
+test('a caller that fails on success is reported, and the send still counts as sent', async () => {
+  backend.onPost('/feedback/app').reply(200, {});
+  const { store, types } = createTestStore(typed);
+  const callback = () => {
+    throw new Error('screen already gone');
+  };
+  store.dispatch(
+    feedbackSubmit({ message: 'Chci jinou odměnu', title: FeedbackSubmitType.promo, callback }),
+  );
+  await until(() => types().includes('FEEDBACK_SUBMIT_SUCCESS'));
+  expect(types()).not.toContain('FEEDBACK_SUBMIT_ERROR');
+  expect(store.getState().feedback).toEqual({ message: '', isUploading: false });
+  expect(reports.reports.map((report) => report.tags.method)).toEqual(['feedbackSubmit']);
+});
+
 test('a failed send tells the caller once, keeps the text and is reported twice', async () => {
   backend.onPost('/feedback/app').reply(500, { message: 'down' });
   const { store, ofType } = createTestStore(typed);

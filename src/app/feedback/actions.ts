@@ -1,5 +1,6 @@
 import { endpoints, fetchAPI } from '@/app/api';
 import { getAppVersion } from '@/app/device';
+import { captureException } from '@/app/reporting';
 import type { AppThunk } from '@/app/store';
 
 import {
@@ -25,6 +26,14 @@ export const feedbackSubmit =
   ({ message, title, callback }: FeedbackSubmitArgs): AppThunk<void> =>
   (dispatch, getState) => {
     const credentials = getState().auth;
+    // A caller that fails must not turn a message that went out into a failed send (and a resend).
+    const tell = (isSent: boolean) => {
+      try {
+        callback(isSent);
+      } catch (failure) {
+        captureException(failure, { tags: { method: 'feedbackSubmit' } });
+      }
+    };
     dispatch({
       type: FEEDBACK_SUBMIT,
       payload: async () => {
@@ -37,10 +46,10 @@ export const feedbackSubmit =
             credentials,
           });
         } catch (failure) {
-          callback(false);
+          tell(false);
           throw new Error(String(failure));
         }
-        callback(true);
+        tell(true);
       },
     }).catch(() => {
       // Reported by the backend client and the store; the text stays for another try.
