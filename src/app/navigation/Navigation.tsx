@@ -17,7 +17,7 @@ import { stackOptionsNoHeader } from './options';
 import { createRouteChangeReporter } from './routeReporting';
 import { ScreenName, type RootStackParamList } from './routes';
 import { CashbackEntryPopupStack, GuideStack, OnboardingStack, TrackActivityStack } from './stacks';
-import { TemporaryRouteScreen } from './TemporaryRouteScreen';
+import { SCREENS } from './screens';
 import { useNavigationWatcher } from './useNavigationWatcher';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -49,9 +49,12 @@ export function Navigation() {
           >
             <Stack.Screen
               name={ScreenName.ActivitiesRecordedScreen}
-              component={TemporaryRouteScreen}
+              getComponent={SCREENS.ActivitiesRecordedScreen}
             />
-            <Stack.Screen name={ScreenName.AgreementScreen} component={TemporaryRouteScreen} />
+            <Stack.Screen
+              name={ScreenName.AgreementScreen}
+              getComponent={SCREENS.AgreementScreen}
+            />
             <Stack.Screen
               name={ScreenName.AuthLoadingScreen}
               component={AuthLoadingScreen}
@@ -59,44 +62,53 @@ export function Navigation() {
             />
             <Stack.Screen
               name={ScreenName.BankAccountPreferredScreen}
-              component={TemporaryRouteScreen}
+              getComponent={SCREENS.BankAccountPreferredScreen}
             />
-            <Stack.Screen name={ScreenName.BenefitsScreen} component={TemporaryRouteScreen} />
+            <Stack.Screen name={ScreenName.BenefitsScreen} getComponent={SCREENS.BenefitsScreen} />
             <Stack.Screen
               name={ScreenName.DashboardScreen}
-              component={TemporaryRouteScreen}
+              getComponent={SCREENS.DashboardScreen}
               options={{ animation: 'fade' }}
             />
             <Stack.Screen
               name={ScreenName.DataProcessingApprovalScreen}
-              component={TemporaryRouteScreen}
+              getComponent={SCREENS.DataProcessingApprovalScreen}
             />
-            <Stack.Screen name={ScreenName.ErrorScreen} component={TemporaryRouteScreen} />
-            <Stack.Screen name={ScreenName.FaqScreen} component={TemporaryRouteScreen} />
+            <Stack.Screen name={ScreenName.ErrorScreen} getComponent={SCREENS.ErrorScreen} />
+            <Stack.Screen name={ScreenName.FaqScreen} getComponent={SCREENS.FaqScreen} />
             <Stack.Screen
               name={ScreenName.GarminConnectionScreen}
-              component={TemporaryRouteScreen}
+              getComponent={SCREENS.GarminConnectionScreen}
             />
             <Stack.Screen
               name={ScreenName.HealthServiceConnectionScreen}
-              component={TemporaryRouteScreen}
+              getComponent={SCREENS.HealthServiceConnectionScreen}
             />
-            <Stack.Screen name={ScreenName.HealthServicesScreen} component={TemporaryRouteScreen} />
+            <Stack.Screen
+              name={ScreenName.HealthServicesScreen}
+              getComponent={SCREENS.HealthServicesScreen}
+            />
             <Stack.Screen
               name={ScreenName.HomeIndoorEndingScreen}
-              component={TemporaryRouteScreen}
+              getComponent={SCREENS.HomeIndoorEndingScreen}
             />
-            <Stack.Screen name={ScreenName.InactivePartyScreen} component={TemporaryRouteScreen} />
-            <Stack.Screen name={ScreenName.InsuranceEndedScreen} component={TemporaryRouteScreen} />
-            <Stack.Screen name={ScreenName.MenuScreen} component={TemporaryRouteScreen} />
-            <Stack.Screen name={ScreenName.MgmScreen} component={TemporaryRouteScreen} />
+            <Stack.Screen
+              name={ScreenName.InactivePartyScreen}
+              getComponent={SCREENS.InactivePartyScreen}
+            />
+            <Stack.Screen
+              name={ScreenName.InsuranceEndedScreen}
+              getComponent={SCREENS.InsuranceEndedScreen}
+            />
+            <Stack.Screen name={ScreenName.MenuScreen} getComponent={SCREENS.MenuScreen} />
+            <Stack.Screen name={ScreenName.MgmScreen} getComponent={SCREENS.MgmScreen} />
             <Stack.Screen
               name={ScreenName.PreventionProgramScreen}
-              component={TemporaryRouteScreen}
+              getComponent={SCREENS.PreventionProgramScreen}
             />
             <Stack.Screen
               name={ScreenName.RespectFeedbackScreen}
-              component={TemporaryRouteScreen}
+              getComponent={SCREENS.RespectFeedbackScreen}
             />
             <Stack.Screen
               name={ScreenName.SignInScreen}

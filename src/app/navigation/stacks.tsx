@@ -8,7 +8,7 @@ import {
   type OnboardingStackParamList,
   type TrackActivityStackParamList,
 } from './routes';
-import { TemporaryRouteScreen } from './TemporaryRouteScreen';
+import { SCREENS } from './screens';
 
 const Guide = createNativeStackNavigator<GuideStackParamList>();
 const Onboarding = createNativeStackNavigator<OnboardingStackParamList>();
@@ -23,9 +23,18 @@ export function GuideStack() {
       initialRouteName={ScreenName.AppSelectionScreen}
       screenOptions={stackOptionsNoHeader}
     >
-      <Guide.Screen name={ScreenName.AppSelectionScreen} component={TemporaryRouteScreen} />
-      <Guide.Screen name={ScreenName.ConnectionGuideScreen} component={TemporaryRouteScreen} />
-      <Guide.Screen name={ScreenName.DeviceSelectionScreen} component={TemporaryRouteScreen} />
+      <Guide.Screen
+        name={ScreenName.AppSelectionScreen}
+        getComponent={SCREENS.AppSelectionScreen}
+      />
+      <Guide.Screen
+        name={ScreenName.ConnectionGuideScreen}
+        getComponent={SCREENS.ConnectionGuideScreen}
+      />
+      <Guide.Screen
+        name={ScreenName.DeviceSelectionScreen}
+        getComponent={SCREENS.DeviceSelectionScreen}
+      />
     </Guide.Navigator>
   );
 }
@@ -36,23 +45,29 @@ export function OnboardingStack() {
       initialRouteName={ScreenName.SportToDiscountScreen}
       screenOptions={stackOptionsNoHeader}
     >
-      <Onboarding.Screen name={ScreenName.SportToDiscountScreen} component={TemporaryRouteScreen} />
+      <Onboarding.Screen
+        name={ScreenName.SportToDiscountScreen}
+        getComponent={SCREENS.SportToDiscountScreen}
+      />
       <Onboarding.Screen
         name={ScreenName.HealthToDiscountScreen}
-        component={TemporaryRouteScreen}
+        getComponent={SCREENS.HealthToDiscountScreen}
       />
-      <Onboarding.Screen name={ScreenName.LetsStartNowScreen} component={TemporaryRouteScreen} />
+      <Onboarding.Screen
+        name={ScreenName.LetsStartNowScreen}
+        getComponent={SCREENS.LetsStartNowScreen}
+      />
       <Onboarding.Screen
         name={ScreenName.BankAccountPreferredScreen}
-        component={TemporaryRouteScreen}
+        getComponent={SCREENS.BankAccountPreferredScreen}
       />
       <Onboarding.Screen
         name={ScreenName.HealthServicesOnboardingScreen}
-        component={TemporaryRouteScreen}
+        getComponent={SCREENS.HealthServicesOnboardingScreen}
       />
       <Onboarding.Screen
         name={ScreenName.GarminConnectionOnboardingScreen}
-        component={TemporaryRouteScreen}
+        getComponent={SCREENS.GarminConnectionOnboardingScreen}
       />
     </Onboarding.Navigator>
   );
@@ -66,15 +81,15 @@ export function CashbackEntryPopupStack() {
     >
       <CashbackEntryPopup.Screen
         name={ScreenName.CashbackDoctorVisitsScreen}
-        component={TemporaryRouteScreen}
+        getComponent={SCREENS.CashbackDoctorVisitsScreen}
       />
       <CashbackEntryPopup.Screen
         name={ScreenName.CashbackSmokingScreen}
-        component={TemporaryRouteScreen}
+        getComponent={SCREENS.CashbackSmokingScreen}
       />
       <CashbackEntryPopup.Screen
         name={ScreenName.CashbackThanksScreen}
-        component={TemporaryRouteScreen}
+        getComponent={SCREENS.CashbackThanksScreen}
       />
     </CashbackEntryPopup.Navigator>
   );
@@ -88,23 +103,23 @@ export function TrackActivityStack() {
     >
       <TrackActivity.Screen
         name={ScreenName.PermissionsDisclosureScreen}
-        component={TemporaryRouteScreen}
+        getComponent={SCREENS.PermissionsDisclosureScreen}
       />
       <TrackActivity.Screen
         name={ScreenName.SelectSportsFieldScreen}
-        component={TemporaryRouteScreen}
+        getComponent={SCREENS.SelectSportsFieldScreen}
       />
       <TrackActivity.Screen
         name={ScreenName.SelectActivityScreen}
-        component={TemporaryRouteScreen}
+        getComponent={SCREENS.SelectActivityScreen}
       />
       <TrackActivity.Screen
         name={ScreenName.TrackActivityScreen}
-        component={TemporaryRouteScreen}
+        getComponent={SCREENS.TrackActivityScreen}
       />
       <TrackActivity.Screen
         name={ScreenName.ActivityFinishedScreen}
-        component={TemporaryRouteScreen}
+        getComponent={SCREENS.ActivityFinishedScreen}
       />
     </TrackActivity.Navigator>
   );
