@@ -119,6 +119,11 @@ export function setExtraContext(extras: Extras): void {
   guarded(() => reportingClient.setExtras(maskExtras(recordOr(extras))));
 }
 
+/** A tag every later report carries. */
+export function setReportTag(name: string, value: string): void {
+  guarded(() => reportingClient.setTag(name, maskText(String(value), maskOptions)));
+}
+
 export function setCurrentScreen(screenName: string): void {
   guarded(() => reportingClient.setTag('screenName', maskText(String(screenName), maskOptions)));
 }
