@@ -68,10 +68,42 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     scheme,
-    ios: { bundleIdentifier: bundleId, buildNumber: String(BUILD_NUMBER), supportsTablet: false },
-    android: { package: bundleId, versionCode: BUILD_NUMBER, allowBackup: false },
+    ios: {
+      bundleIdentifier: bundleId,
+      buildNumber: String(BUILD_NUMBER),
+      supportsTablet: false,
+      infoPlist: {
+        // Background wakes read the health store; the identifier is the one the scheduler uses.
+        UIBackgroundModes: ['fetch'],
+        BGTaskSchedulerPermittedIdentifiers: ['com.transistorsoft.fetch'],
+        // Without it the Health app can never be opened from the health-service row.
+        LSApplicationQueriesSchemes: ['x-apple-health'],
+      },
+    },
+    android: {
+      package: bundleId,
+      versionCode: BUILD_NUMBER,
+      allowBackup: false,
+      permissions: [
+        'android.permission.health.READ_STEPS',
+        'android.permission.health.READ_EXERCISE',
+        'android.permission.health.READ_DISTANCE',
+        'android.permission.health.READ_TOTAL_CALORIES_BURNED',
+      ],
+    },
     web: { bundler: 'metro', output: 'single' },
-    plugins: ['./plugins/withRootComponentName', 'expo-secure-store', 'expo-font'],
+    plugins: [
+      './plugins/withRootComponentName',
+      'expo-secure-store',
+      'expo-font',
+      // The app only reads the health store, so it asks for no write access.
+      [
+        '@kingstinct/react-native-healthkit',
+        { NSHealthShareUsageDescription: true, NSHealthUpdateUsageDescription: false },
+      ],
+      'react-native-health-connect',
+      ['expo-build-properties', { android: { minSdkVersion: 26 } }],
+    ],
     extra: { build, buildNumber: String(BUILD_NUMBER) },
   };
 };

@@ -1,3 +1,4 @@
+import { useFitnessData } from '@/activity/fitness/useFitnessData';
 import { Navigation } from '@/app/navigation/Navigation';
 
 import { useApp } from './useApp';
@@ -5,7 +6,8 @@ import { useApp } from './useApp';
 /** The app container: its lifecycle routines, then the navigation. */
 export function AppContainer() {
   useApp();
-  // The fitness sync driver (`useFitnessData`) runs here once activity capture exists.
+  useFitnessData();
+  // The indoor-activity upload rule (`useTrackActivityUpload`) is mounted here beside it.
   return <Navigation />;
 }
 

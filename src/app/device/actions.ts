@@ -1,3 +1,4 @@
+import { initHealthSources } from '@/activity/fitness/actions';
 import { analytics, EventName, EventParam, trackDeviceInfo } from '@/app/analytics';
 import { endpoints, fetchAPI } from '@/app/api';
 import { TrackActivityStatus } from '@/app/constants/enums';
@@ -74,7 +75,7 @@ export const appStarting = (): AppThunk<void> => (dispatch, getState) => {
   const credentials = selectCredentials(getState());
   if (credentials?.isSignedIn) {
     trackUserInSentry({ email: credentials.email, sub: credentials.sub });
-    // The health sources are started here once activity capture exists.
+    dispatch(initHealthSources()).catch(ignoreReported);
     dispatch(saveDeviceInfo()).catch(ignoreReported);
     Promise.resolve(dispatch(getContractInfo())).catch(ignoreReported);
     // An indoor activity of a terminated run is recovered here once indoor tracking exists.
