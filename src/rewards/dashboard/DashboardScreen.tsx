@@ -1,0 +1,41 @@
+import { MainLayout, NavIcon, isLoaderRunning } from '@/components';
+import { useAppSelector } from '@/app/store';
+import { ChallengeAccomplished } from '@/rewards/challenges/ChallengeAccomplished';
+import { ChallengeProgress } from '@/rewards/challenges/ChallengeProgress';
+import { Respect } from '@/rewards/promo/Respect';
+
+import { DashboardSummary } from './summary/DashboardSummary';
+import { StartActivityButton } from './StartActivityButton';
+import { useDashboardContent } from './useDashboardContent';
+import { useDashboardData } from './useDashboardData';
+import { useDashboardNavigation } from './useDashboardNavigation';
+
+/** The signed-in user's home: the promo, the running week, the quarter and the year. */
+export function DashboardScreen() {
+  const { challengeAccomplished, hasPromo, title, intro } = useDashboardContent();
+  const { handleRefresh } = useDashboardData();
+  const { handleOpenMenu, handleTrackActivity } = useDashboardNavigation();
+  const busy = useAppSelector(isLoaderRunning);
+  return (
+    <MainLayout
+      testID="dashboardScreen"
+      title={title}
+      intro={intro}
+      textAlign="center"
+      headerActionButton={<NavIcon onPress={handleOpenMenu} testID="dashboard.menu" />}
+      contentAbove={hasPromo ? <Respect /> : undefined}
+      contentBelow={<DashboardSummary />}
+      contentOutsidePurpleScreen={
+        challengeAccomplished || busy ? undefined : (
+          <StartActivityButton onPress={handleTrackActivity} />
+        )
+      }
+    >
+      {challengeAccomplished ? (
+        <ChallengeAccomplished />
+      ) : (
+        <ChallengeProgress onRefresh={handleRefresh} />
+      )}
+    </MainLayout>
+  );
+}
