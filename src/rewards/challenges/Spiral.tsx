@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Circle, Defs, G, Path, RadialGradient, Stop } from 'react-native-svg';
+import { Circle, G, Path, RadialGradient, Stop } from 'react-native-svg';
 
 import { useAppSelector } from '@/app/store';
 import { roundDown } from '@/app/utils/number';
@@ -42,23 +42,21 @@ const ICON_BOX = 40;
 /** The glow under a stretch's icon; the icon itself is laid over the drawing. */
 export function SpiralIconGlow({ dashOffset, id }: { dashOffset: number; id: string }) {
   const point = spiralPathProperties.getPointAtLength(-dashOffset);
-  const gradient = `spiralIconGlow.${id}`;
+  const gradient = `spiralIconGlow-${id}`;
   return (
     <G transform={`translate(${point.x - ICON_BOX / 2} ${point.y - ICON_BOX / 2})`}>
-      <Defs>
-        <RadialGradient
-          id={gradient}
-          cx={20}
-          cy={20}
-          fx={20}
-          fy={20}
-          r={25}
-          gradientUnits="userSpaceOnUse"
-        >
-          <Stop offset={0} stopColor={colors.primaryColor} stopOpacity={1} />
-          <Stop offset={1} stopColor={colors.primaryColor} stopOpacity={0} />
-        </RadialGradient>
-      </Defs>
+      <RadialGradient
+        id={gradient}
+        cx={20}
+        cy={20}
+        fx={20}
+        fy={20}
+        r={25}
+        gradientUnits="userSpaceOnUse"
+      >
+        <Stop offset={0} stopColor={colors.primaryColor} stopOpacity={1} />
+        <Stop offset={1} stopColor={colors.primaryColor} stopOpacity={0} />
+      </RadialGradient>
       <Circle cx={20} cy={20} r={24} fill={`url(#${gradient})`} />
     </G>
   );
