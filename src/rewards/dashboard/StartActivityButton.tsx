@@ -33,24 +33,28 @@ const SQUARE = 168;
 /** The white quarter disc in the screen's bottom right corner that starts an indoor activity. */
 export function StartActivityButton({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation('trackActivity');
+  // The square reaches past the screen's edges: the frame clips it, also in the browser.
   return (
-    <View style={styles.square} pointerEvents="box-none">
-      <TouchableOpacity
-        testID="dashboard.startActivity"
-        accessibilityRole="button"
-        accessibilityLabel={t('TrackActivityScreen.startButton')}
-        onPress={onPress}
-        style={styles.press}
-      >
-        <View style={styles.icon}>
-          <IconActivity size={32} />
-        </View>
-      </TouchableOpacity>
+    <View style={styles.frame} pointerEvents="box-none">
+      <View style={styles.square} pointerEvents="box-none">
+        <TouchableOpacity
+          testID="dashboard.startActivity"
+          accessibilityRole="button"
+          accessibilityLabel={t('TrackActivityScreen.startButton')}
+          onPress={onPress}
+          style={styles.press}
+        >
+          <View style={styles.icon}>
+            <IconActivity size={32} />
+          </View>
+        </TouchableOpacity>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
   square: {
     position: 'absolute',
     right: -SQUARE / 2,

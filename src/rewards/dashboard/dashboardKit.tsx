@@ -25,6 +25,7 @@ export const DASHBOARD_ROUTES = [
   'InsuranceEndedScreen',
   'MenuScreen',
   'RespectFeedbackScreen',
+  'SignInScreen',
   'TrackActivityStack',
 ];
 
