@@ -54,7 +54,7 @@ export function StartActivityButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
+  frame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   square: {
     position: 'absolute',
     right: -SQUARE / 2,
