@@ -53,9 +53,8 @@ describe('card header', () => {
     ['walking, 0 steps everywhere', item('walking', 0, 0, 0), 'chůze'],
   ])('%s', (_, goal, header) => {
     renderPager([goal]);
-    expect(text(`activityItem.${goal.id}.title`)).toHaveTextContent(header, {
-      normalizeWhitespace: false,
-    });
+    // The text as drawn, line breaks and no-break spaces included.
+    expect(text(`activityItem.${goal.id}.title`).props.children).toBe(header);
     expect(styleOf(text(`activityItem.${goal.id}.title`)).color).toBe(colors[goal.id as 'walking']);
   });
 });
