@@ -21,7 +21,7 @@ import {
   isActivityKey,
   useActivityUnit,
 } from '@/components/activity';
-import { MINIMUM_TIME_FOR_REWARD_IN_MINUTES } from '@/rewards/dashboard/pending';
+import { MINIMUM_TIME_FOR_REWARD_IN_MINUTES } from '@/activity/trackActivity/constants';
 
 import { useActivityData, type ActivityContentData } from './activityGoal';
 import { ITEM_MARGIN, ITEM_WIDTH } from './pagerLayout';

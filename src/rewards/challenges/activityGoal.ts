@@ -8,7 +8,7 @@ import {
   isActivityKey,
   useActivityUnit,
 } from '@/components/activity';
-import { MINIMUM_TIME_FOR_REWARD_IN_MINUTES } from '@/rewards/dashboard/pending';
+import { MINIMUM_TIME_FOR_REWARD_IN_MINUTES } from '@/activity/trackActivity/constants';
 
 import type { ActivityGoalItem } from './useChallengeProgress';
 

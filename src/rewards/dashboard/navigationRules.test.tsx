@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { testNavigationRef } from '@test/render';
 import { createBackend, freezeTime, signedInAuth } from '@test/testkit/store';
+import { geolocationInitialState } from '@/activity/geolocation/reducer';
+import { trackActivityInitialState } from '@/activity/trackActivity/reducer';
 import { setAppState } from '@/app/device/actions';
 import { APP_STATE } from '@/app/device/types';
 import { __fake as analyticsSink } from '@/app/platform/analytics/fake';
@@ -182,6 +184,20 @@ describe('home indoor notice', () => {
     await waitFor(() => expect(currentRoute()).toBe('HomeIndoorEndingScreen'));
   });
 
+  test('once closed it never opens again', async () => {
+    freezeTime('2022-11-01T10:00:00.000Z');
+    renderDashboard({
+      contract: {
+        ...effectiveContract,
+        allowHomeIndoorActivity: false,
+        dateEffective: '2022-09-30T00:00:00.000Z',
+      },
+      trackActivity: { ...trackActivityInitialState, hasHomeIndoorEndingScreenShown: true },
+    });
+    await act(async () => undefined);
+    expect(stackRoutes()).toEqual(['TestScreen']);
+  });
+
   test('after 2022 it never opens', async () => {
     renderDashboard({
       contract: {
@@ -213,6 +229,15 @@ describe('actions', () => {
     expect(stackRoutes()).toEqual(['TestScreen', 'TrackActivityStack']);
     const top = testNavigationRef.getRootState()?.routes[1];
     expect(top?.params).toEqual({ screen: 'PermissionsDisclosureScreen' });
+  });
+
+  test('with location access granted, starting an activity replaces the whole stack with the sports-field choice', async () => {
+    renderDashboard({ geolocation: { ...geolocationInitialState, hasBeenAuthorized: true } });
+    fireEvent.press(screen.getByTestId('dashboard.startActivity'));
+    await waitFor(() => expect(stackRoutes()).toEqual(['TrackActivityStack']));
+    expect(testNavigationRef.getRootState()?.routes[0]?.params).toEqual({
+      screen: 'SelectSportsFieldScreen',
+    });
   });
 
   test.each([

@@ -9,6 +9,3 @@ export const FITNESS = {
 
 /** Reads the health store's new data; resolves at once here. */
 export const readFitnessData = (): AppThunk<Promise<void>> => async () => undefined;
-
-/** The least length in minutes of an indoor activity that earns its reward. */
-export const MINIMUM_TIME_FOR_REWARD_IN_MINUTES = 45;

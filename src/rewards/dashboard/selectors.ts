@@ -1,23 +1,17 @@
-import type { RootState } from '@/app/store';
 import { isFrInstance } from '@/app/config/env';
+import type { RootState } from '@/app/store';
 
-// The activity-capture slices are read loosely: a slice not in the store counts as its
-// initial state.
-type ActivityCaptureSlices = {
-  fitness?: { isFetching?: boolean };
-  geolocation?: { hasBeenAuthorized?: boolean };
-  trackActivity?: { hasHomeIndoorEndingScreenShown?: boolean };
-};
-const capture = (state: RootState) => state as RootState & ActivityCaptureSlices;
+// The fitness slice is read loosely until it is combined into the store: absent, it is idle.
+type FitnessSlice = { fitness?: { isFetching?: boolean } };
 
 export const selectIsFitnessFetching = (state: RootState): boolean =>
-  capture(state).fitness?.isFetching === true;
+  (state as RootState & FitnessSlice).fitness?.isFetching === true;
 
 export const selectHasGeolocationBeenAuthorized = (state: RootState): boolean =>
-  capture(state).geolocation?.hasBeenAuthorized === true;
+  state.geolocation.hasBeenAuthorized === true;
 
 export const selectHasHomeIndoorEndingScreenShown = (state: RootState): boolean =>
-  capture(state).trackActivity?.hasHomeIndoorEndingScreenShown === true;
+  state.trackActivity.hasHomeIndoorEndingScreenShown === true;
 
 /** A payout account is on record: the IBAN on the French instance, else the account number. */
 export const selectHasBankAccount = (state: RootState): boolean =>
