@@ -38,7 +38,10 @@ export const SCREENS: Record<Exclude<ScreenName, StackName>, ScreenGetter> = {
   GarminConnectionOnboardingScreen: temporary,
 
   // Dashboard
-  DashboardScreen: temporary,
+  DashboardScreen: () =>
+    (
+      require('@/rewards/dashboard/DashboardScreen') as typeof import('@/rewards/dashboard/DashboardScreen')
+    ).DashboardScreen,
 
   // Promo feedback, annual questionnaire, activity history
   RespectFeedbackScreen: temporary,
