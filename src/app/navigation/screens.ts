@@ -41,10 +41,22 @@ export const SCREENS: Record<Exclude<ScreenName, StackName>, ScreenGetter> = {
   DashboardScreen: temporary,
 
   // Promo feedback, annual questionnaire, activity history
-  RespectFeedbackScreen: temporary,
-  CashbackDoctorVisitsScreen: temporary,
-  CashbackSmokingScreen: temporary,
-  CashbackThanksScreen: temporary,
+  RespectFeedbackScreen: () =>
+    (
+      require('@/rewards/promo/RespectFeedbackScreen') as typeof import('@/rewards/promo/RespectFeedbackScreen')
+    ).RespectFeedbackScreen,
+  CashbackDoctorVisitsScreen: () =>
+    (
+      require('@/rewards/annual/CashbackDoctorVisitsScreen') as typeof import('@/rewards/annual/CashbackDoctorVisitsScreen')
+    ).CashbackDoctorVisitsScreen,
+  CashbackSmokingScreen: () =>
+    (
+      require('@/rewards/annual/CashbackSmokingScreen') as typeof import('@/rewards/annual/CashbackSmokingScreen')
+    ).CashbackSmokingScreen,
+  CashbackThanksScreen: () =>
+    (
+      require('@/rewards/annual/CashbackThanksScreen') as typeof import('@/rewards/annual/CashbackThanksScreen')
+    ).CashbackThanksScreen,
   ActivitiesRecordedScreen: temporary,
 
   // Consent, onboarding pages, contract status and error
