@@ -57,7 +57,10 @@ export const SCREENS: Record<Exclude<ScreenName, StackName>, ScreenGetter> = {
     (
       require('@/rewards/annual/CashbackThanksScreen') as typeof import('@/rewards/annual/CashbackThanksScreen')
     ).CashbackThanksScreen,
-  ActivitiesRecordedScreen: temporary,
+  ActivitiesRecordedScreen: () =>
+    (
+      require('@/rewards/activitiesRecorded/ActivitiesRecordedScreen') as typeof import('@/rewards/activitiesRecorded/ActivitiesRecordedScreen')
+    ).ActivitiesRecordedScreen,
 
   // Consent, onboarding pages, contract status and error
   DataProcessingApprovalScreen: temporary,
