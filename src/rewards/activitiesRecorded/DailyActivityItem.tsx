@@ -43,7 +43,7 @@ export function StepsMeasured({
   stepsMeasured: number;
   title?: Date;
 }) {
-  const { t } = useTranslation(['ActivitiesRecordedScreen', 'common']);
+  const { t } = useTranslation('ActivitiesRecordedScreen');
   const core = `${formatNumber(stepsMeasured)} ${t('common:steps', {
     count: stepsMeasured,
     postProcess: 'interval',

@@ -1,4 +1,4 @@
-import { Circle, ClipPath, G, Path } from 'react-native-svg';
+import { Circle, G, Path } from 'react-native-svg';
 
 import { SvgWrapper } from '@/components/icons';
 import { WALKER as WALKER_FIGURE } from '@/components/icons/figures';
@@ -14,24 +14,21 @@ const figureLine = {
   strokeLinejoin: 'round',
 } as const;
 
-/** A dashed ring just inside the edge: a stroke on the edge, its outer half clipped away. */
-function DashedRing({ id }: { id: string }) {
+/**
+ * A dashed ring just inside the edge: what a 4 wide stroke on the edge shows once clipped to the
+ * circle, drawn as its inner half, so that no clip shapes (and their document-wide ids) are needed.
+ */
+function DashedRing() {
   return (
-    <>
-      <ClipPath id={id}>
-        <Circle cx={SIZE / 2} cy={SIZE / 2} r={SIZE / 2} />
-      </ClipPath>
-      <Circle
-        cx={SIZE / 2}
-        cy={SIZE / 2}
-        r={SIZE / 2}
-        stroke={RING}
-        strokeWidth={4}
-        strokeDasharray="5 3"
-        fill="none"
-        clipPath={`url(#${id})`}
-      />
-    </>
+    <Circle
+      cx={SIZE / 2}
+      cy={SIZE / 2}
+      r={SIZE / 2 - 1}
+      stroke={RING}
+      strokeWidth={2}
+      strokeDasharray="5 3"
+      fill="none"
+    />
   );
 }
 
@@ -39,7 +36,7 @@ function DashedRing({ id }: { id: string }) {
 export function IconNoActivity() {
   return (
     <SvgWrapper width={SIZE} height={SIZE} testID="iconNoActivity">
-      <DashedRing id="noActivityClip" />
+      <DashedRing />
       <Path {...figureLine} d="M17 16.5 Q24 23 31.5 31 M31 16 Q24.5 24 16.5 31.5" />
     </SvgWrapper>
   );
@@ -52,7 +49,7 @@ export function IconStepsMeasured() {
   const y = (SIZE - WALKER_FIGURE.height * scale) / 2;
   return (
     <SvgWrapper width={SIZE} height={SIZE} testID="iconStepsMeasured">
-      <DashedRing id="stepsMeasuredClip" />
+      <DashedRing />
       <G transform={`translate(${x} ${y}) scale(${scale})`}>
         <Circle {...figureLine} {...WALKER_FIGURE.head} strokeWidth={3 / scale} />
         <Path {...figureLine} d={WALKER_FIGURE.d} strokeWidth={3 / scale} />

@@ -26,7 +26,7 @@ import {
 
 /** The first question: a preventive visit to the general practitioner. */
 export function CashbackDoctorVisitsScreen() {
-  const { t } = useTranslation(['CashbackDoctorVisitsScreen', 'common']);
+  const { t } = useTranslation('CashbackDoctorVisitsScreen');
   const dispatch = useAppDispatch();
   const navigation = useQuestionnaireNavigation();
   const { navigate } = useAppNavigation();

@@ -24,7 +24,7 @@ import {
 
 /** The second question: smoking in the past year. */
 export function CashbackSmokingScreen() {
-  const { t } = useTranslation(['CashbackSmokingScreen', 'common']);
+  const { t } = useTranslation('CashbackSmokingScreen');
   const dispatch = useAppDispatch();
   const navigation = useQuestionnaireNavigation();
   const isSmoking = useAppSelector((state) => state.annual.isSmoking);

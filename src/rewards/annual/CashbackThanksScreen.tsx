@@ -7,7 +7,7 @@ import { goBackOrHome, QuestionnairePage, useQuestionnaireNavigation } from './q
 
 /** The end of the questionnaire; closing it shows the dashboard below. */
 export function CashbackThanksScreen() {
-  const { t } = useTranslation(['CashbackThanksScreen', 'common']);
+  const { t } = useTranslation('CashbackThanksScreen');
   const navigation = useQuestionnaireNavigation();
   return (
     <QuestionnairePage
