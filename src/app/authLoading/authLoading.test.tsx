@@ -9,6 +9,7 @@ import { getContractInfo } from '@/app/contract/actions';
 import { contractInitialState } from '@/app/contract/reducer';
 import type { ContractState } from '@/app/contract/types';
 import { Navigation } from '@/app/navigation/Navigation';
+import { getAppOpenRoute, selectAppOpenState } from './routing';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { OnboardingState } from '@/account/onboarding/types';
 import { __fake as analyticsSink } from '@/app/platform/analytics/fake';
@@ -87,8 +88,8 @@ describe('app-open routing', () => {
       'SportToDiscountScreen',
     ],
     [
-      'contract ended (before effective)',
-      loaded({ isContractEnded: true, isEffective: true }),
+      'contract ended',
+      loaded({ isContractEnded: true }),
       onboarded,
       'InsuranceEndedScreen',
       'InsuranceEndedScreen',
@@ -112,6 +113,17 @@ describe('app-open routing', () => {
     await waitFor(() => expect(currentRouteName()).toBe(shown));
     // The whole stack is replaced: no step back to the routing screen.
     expect(rootRouteNames()).toEqual([rootRoute]);
+  });
+
+  // The ended screen itself leaves for the dashboard while the contract is effective, so the
+  // order of the two rules is checked on the rules alone.
+  test('an ended contract goes before an effective one', () => {
+    const state = selectAppOpenState({
+      auth: signedIn,
+      contract: loaded({ isContractEnded: true, isEffective: true }),
+      onboarding: onboarded,
+    } as RootState);
+    expect(getAppOpenRoute(state)).toEqual({ kind: 'reset', name: 'InsuranceEndedScreen' });
   });
 
   test('nobody signed in: signs out (logged even at a first launch) to the sign-in screen alone', async () => {
