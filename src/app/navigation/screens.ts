@@ -81,7 +81,10 @@ export const SCREENS: Record<Exclude<ScreenName, StackName>, ScreenGetter> = {
       .ErrorScreen,
 
   // Payout bank account
-  BankAccountPreferredScreen: temporary,
+  BankAccountPreferredScreen: () =>
+    (
+      require('@/account/bankAccount/BankAccountPreferredScreen') as typeof import('@/account/bankAccount/BankAccountPreferredScreen')
+    ).BankAccountPreferredScreen,
 
   // Menu and information
   MenuScreen: temporary,
