@@ -74,7 +74,7 @@ for (const name of ['cz', 'fr']) {
         path: CONTRACT_PATH,
         body: contract({ dataProcessing: { approvalDate: null } }),
       });
-      const { page, context, reopen } = await openApp(t, name);
+      const { page, reopen } = await openApp(t, name);
       await signIn(page);
 
       // Consent first; the only way on is the button.
@@ -103,7 +103,7 @@ for (const name of ['cz', 'fr']) {
       await byTestId(page, 'onboarding.continue').click();
       await shown(page, 'LetsStartNowScreen');
       await byTestId(page, 'onboarding.start').click();
-      await shown(page, 'BankAccountPreferredScreen');
+      await byTestId(page, 'bankAccountScreen').waitFor();
       // The bank page does not record itself: the last page recorded is the one before it.
       await savedUntil(
         page,
@@ -111,27 +111,19 @@ for (const name of ['cz', 'fr']) {
         (saved) => saved.screen === 'LetsStartNowScreen' && saved.isOnboardingCompleted === false,
       );
 
-      // A restart opens the recorded page.
+      // A restart on the bank page opens the recorded page, alone.
       await page.close();
-      const restarted = await reopen();
-      await shown(restarted, 'LetsStartNowScreen');
-      assert.equal(await routeShown(restarted, 'SportToDiscountScreen').count(), 0);
-
-      // Past the bank page (its own way on belongs to the bank-account screen), a restart opens
-      // the health-services page.
-      await restarted.close();
-      // Runs before the app's code in the next page, so the app reads it at start.
-      await context.addInitScript(() => {
-        if (!window.location.protocol.startsWith('http')) return;
-        const root = JSON.parse(window.localStorage.getItem('root'));
-        root.onboarding = JSON.stringify({
-          isOnboardingCompleted: false,
-          screen: 'HealthServicesOnboardingScreen',
-        });
-        window.localStorage.setItem('root', JSON.stringify(root));
-      });
       const last = await reopen();
+      await shown(last, 'LetsStartNowScreen');
+      assert.equal(await routeShown(last, 'SportToDiscountScreen').count(), 0);
+      await byTestId(last, 'onboarding.start').click();
+      await byTestId(last, 'bankAccount.skip').click();
       await shown(last, 'HealthServicesOnboardingScreen');
+      await savedUntil(
+        last,
+        'onboarding',
+        (saved) => saved.screen === 'HealthServicesOnboardingScreen',
+      );
       // The web build has no health services: nothing to connect, so Skip.
       assert.equal(await byTestId(last, 'onboarding.continue').count(), 0);
       await byTestId(last, 'onboarding.skip').click();

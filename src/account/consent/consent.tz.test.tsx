@@ -16,7 +16,6 @@ import {
   freezeTime,
   sentRequests,
   signedInAuth,
-  until,
 } from '@test/testkit/store';
 import { DataProcessingApprovalScreen } from './DataProcessingApprovalScreen';
 
@@ -119,7 +118,7 @@ describe('consenting', () => {
     backend.onPatch('/party').replyOnce(500).onPatch('/party').reply(200, {});
     const { store, ofType } = renderConsent();
     fireEvent.press(await screen.findByTestId('consent.agree'));
-    await until(() => ofType('DATA_PROCESSING_APPROVED_ERROR').length === 1);
+    await waitFor(() => expect(ofType('DATA_PROCESSING_APPROVED_ERROR')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('loaderWithMessage')).toBeNull());
     expect(store.getState().contract.hasDataProcessingApproval).toBe(false);
     expect(currentRoute()).toBe('TestScreen');

@@ -72,7 +72,7 @@ describe('InactivePartyScreen', () => {
       termsLink: 'https://example.com/rules',
     });
     const { store, ofType } = renderScreen(<InactivePartyScreen />);
-    await until(() => ofType('GET_PROMO_INFO_SUCCESS').length === 1);
+    await waitFor(() => expect(ofType('GET_PROMO_INFO_SUCCESS')).toHaveLength(1));
     expect(sentRequests(backend)).toEqual([{ method: 'GET', url: '/promo', body: undefined }]);
     // The card follows the promo state: shown with a type, gone without one.
     await screen.findByTestId('inactiveParty.promo');
@@ -170,6 +170,7 @@ describe('InsuranceEndedScreen', () => {
       ...notEffective,
       isContractEnded: true,
     });
+    // Under the frozen clock: polled by hand rather than by the test library's wait.
     await until(() => ofType('GET_CASHBACK_QUARTER_ERROR').length === 1);
     expect(
       sentRequests(backend)
@@ -218,7 +219,7 @@ test('the promo slice is untouched by a failed promo fetch', async () => {
   backend.onGet('/promo').reply(500);
   const promo = { ...promoInitialState, type: 'RESPECT_GLOBAL_V7', status: 'inProgress' as const };
   const { store, ofType } = renderScreen(<InactivePartyScreen />, notEffective, { promo });
-  await until(() => ofType('GET_PROMO_INFO_ERROR').length === 1);
+  await waitFor(() => expect(ofType('GET_PROMO_INFO_ERROR')).toHaveLength(1));
   expect(store.getState().promo.type).toBe('RESPECT_GLOBAL_V7');
   expect(screen.getByTestId('inactiveParty.promo')).toBeTruthy();
 });

@@ -254,7 +254,12 @@ describe('from one user to the next', () => {
     });
     await waitFor(() => expect(currentRouteName()).toBe('InsuranceEndedScreen'));
     act(() => void store.dispatch(getContractInfo()).catch(() => undefined));
-    await waitFor(() => expect(backend.history.get).toHaveLength(1));
+    // The ended screen's own data requests aside.
+    await waitFor(() =>
+      expect(backend.history.get.filter((request) => request.url === '/payment-info')).toHaveLength(
+        1,
+      ),
+    );
 
     act(() => void store.dispatch(signOut()));
     act(() => navigationRef.reset({ index: 0, routes: [{ name: 'SignInScreen' }] }));
