@@ -5,10 +5,12 @@ import { testNavigationRef } from '@test/render';
 import { createBackend } from '@test/testkit/store';
 
 import { renderDashboard } from './dashboardKit';
-import { readFitnessData } from './pending';
+import { readFitnessData } from '@/activity/fitness/actions';
 
-jest.mock('./pending', () => {
-  const actual = jest.requireActual<typeof import('./pending')>('./pending');
+jest.mock('@/activity/fitness/actions', () => {
+  const actual = jest.requireActual<typeof import('@/activity/fitness/actions')>(
+    '@/activity/fitness/actions',
+  );
   return { ...actual, readFitnessData: jest.fn() };
 });
 
