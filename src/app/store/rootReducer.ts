@@ -5,6 +5,7 @@ import { googleFitReducer } from '@/activity/fitness/googleFit/reducer';
 import type { GoogleFitState } from '@/activity/fitness/googleFit/types';
 import { healthKitReducer } from '@/activity/fitness/healthKit/reducer';
 import type { HealthKitState } from '@/activity/fitness/healthKit/types';
+import { garminReducer } from '@/activity/garmin/reducer';
 import { agreementReducer } from '@/account/agreement/reducer';
 import { guideReducer } from '@/account/guide/reducer';
 import { onboardingReducer } from '@/account/onboarding/reducer';
@@ -49,7 +50,7 @@ const combinedReducer = combineReducers({
   fitness: fitnessReducer,
   // trackActivity: trackActivityReducer,
   // geolocation: geolocationReducer,
-  // garmin: garminReducer,
+  garmin: garminReducer,
   ...platformReducers,
 });
 
