@@ -1,4 +1,5 @@
 import { useFitnessData } from '@/activity/fitness/useFitnessData';
+import { useTrackActivityUpload } from '@/activity/trackActivity/useTrackActivityUpload';
 import { Navigation } from '@/app/navigation/Navigation';
 
 import { useApp } from './useApp';
@@ -7,7 +8,8 @@ import { useApp } from './useApp';
 export function AppContainer() {
   useApp();
   useFitnessData();
-  // The indoor-activity upload rule (`useTrackActivityUpload`) is mounted here beside it.
+  // The rule for finished indoor activities runs beside the fitness sync driver.
+  useTrackActivityUpload();
   return <Navigation />;
 }
 

@@ -6,6 +6,8 @@ import type { GoogleFitState } from '@/activity/fitness/googleFit/types';
 import { healthKitReducer } from '@/activity/fitness/healthKit/reducer';
 import type { HealthKitState } from '@/activity/fitness/healthKit/types';
 import { garminReducer } from '@/activity/garmin/reducer';
+import { geolocationReducer } from '@/activity/geolocation/reducer';
+import { trackActivityReducer } from '@/activity/trackActivity/reducer';
 import { agreementReducer } from '@/account/agreement/reducer';
 import { guideReducer } from '@/account/guide/reducer';
 import { onboardingReducer } from '@/account/onboarding/reducer';
@@ -48,8 +50,8 @@ const combinedReducer = combineReducers({
   feedback: feedbackReducer,
   promo: promoReducer,
   fitness: fitnessReducer,
-  // trackActivity: trackActivityReducer,
-  // geolocation: geolocationReducer,
+  trackActivity: trackActivityReducer,
+  geolocation: geolocationReducer,
   garmin: garminReducer,
   ...platformReducers,
 });
