@@ -32,10 +32,17 @@ export const SCREENS: Record<Exclude<ScreenName, StackName>, ScreenGetter> = {
   HomeIndoorEndingScreen: temporary,
 
   // Health services and Garmin
-  HealthServicesScreen: temporary,
-  HealthServiceConnectionScreen: temporary,
-  GarminConnectionScreen: temporary,
-  GarminConnectionOnboardingScreen: temporary,
+  HealthServicesScreen: () =>
+    (require('@/activity/healthServices') as typeof import('@/activity/healthServices'))
+      .HealthServicesScreen,
+  HealthServiceConnectionScreen: () =>
+    (require('@/activity/healthServices') as typeof import('@/activity/healthServices'))
+      .HealthServiceConnectionScreen,
+  GarminConnectionScreen: () =>
+    (require('@/activity/garmin') as typeof import('@/activity/garmin')).GarminConnectionScreen,
+  GarminConnectionOnboardingScreen: () =>
+    (require('@/activity/garmin') as typeof import('@/activity/garmin'))
+      .GarminConnectionOnboardingScreen,
 
   // Dashboard
   DashboardScreen: () =>
