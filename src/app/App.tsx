@@ -1,3 +1,5 @@
+import { useFitnessData } from '@/activity/fitness/useFitnessData';
+import { useTrackActivityUpload } from '@/activity/trackActivity/useTrackActivityUpload';
 import { Navigation } from '@/app/navigation/Navigation';
 
 import { useApp } from './useApp';
@@ -5,7 +7,9 @@ import { useApp } from './useApp';
 /** The app container: its lifecycle routines, then the navigation. */
 export function AppContainer() {
   useApp();
-  // The fitness sync driver (`useFitnessData`) runs here once activity capture exists.
+  useFitnessData();
+  // The rule for finished indoor activities runs beside the fitness sync driver.
+  useTrackActivityUpload();
   return <Navigation />;
 }
 

@@ -12,7 +12,7 @@ import { Column } from '@/components/layout';
 import { MainLayout } from '@/components/mainLayout';
 import { BASE_APP_SPACING_VERTICAL } from '@/components/theme/sizes';
 
-import { ErrorContent, NAMESPACE } from './ErrorContent';
+import { ErrorContent } from './ErrorContent';
 
 const selectError = (state: RootState) => state.contract.error;
 export const selectIsOnboardingCompleted = (state: RootState) =>
@@ -34,7 +34,7 @@ export function BankAccountFormFieldsWrapper({
   dirty,
   navigateToNextScreen,
 }: BankAccountFormFieldsWrapperProps) {
-  const { t } = useTranslation([NAMESPACE, 'common']);
+  const { t } = useTranslation(['BankAccountPreferredScreen', 'common']);
   const navigation = useNavigation();
   const error = useSelector(selectError);
   const isOnboardingCompleted = useSelector(selectIsOnboardingCompleted);
