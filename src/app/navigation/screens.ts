@@ -120,7 +120,13 @@ export const SCREENS: Record<Exclude<ScreenName, StackName>, ScreenGetter> = {
   FaqScreen: temporary,
 
   // Connection guides
-  AppSelectionScreen: temporary,
-  DeviceSelectionScreen: temporary,
-  ConnectionGuideScreen: temporary,
+  AppSelectionScreen: () =>
+    (require('@/guides/AppSelectionScreen') as typeof import('@/guides/AppSelectionScreen'))
+      .AppSelectionScreen,
+  DeviceSelectionScreen: () =>
+    (require('@/guides/DeviceSelectionScreen') as typeof import('@/guides/DeviceSelectionScreen'))
+      .DeviceSelectionScreen,
+  ConnectionGuideScreen: () =>
+    (require('@/guides/ConnectionGuideScreen') as typeof import('@/guides/ConnectionGuideScreen'))
+      .ConnectionGuideScreen,
 };
