@@ -366,6 +366,8 @@ describe('sign-out', () => {
       });
       await signIn(page);
       await waitForRoute(page, 'DashboardScreen');
+      await byTestId(page, 'dashboard.menu').click();
+      await waitForRoute(page, 'MenuScreen');
 
       await byTestId(page, 'temporaryRoute.logOut').click();
       await page.getByText(TEXTS[name].intro, { exact: true }).waitFor();
