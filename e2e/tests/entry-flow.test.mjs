@@ -191,7 +191,7 @@ for (const name of ['cz', 'fr']) {
       await fixture.waitForRequests({ method: 'GET', path: '/api/quarter-cashback' });
 
       await byTestId(page, 'insuranceEnded.activities').click();
-      await shown(page, 'ActivitiesRecordedScreen');
+      await byTestId(page, 'activitiesRecorded').waitFor();
     });
   });
 }

@@ -57,6 +57,9 @@ function renderApp(onboarding: OnboardingState = { isOnboardingCompleted: false,
         dateEffective: '2024-01-01T00:00:00.000Z',
         isEffective: true,
         hasDataProcessingApproval: true,
+        // An account is known, so the dashboard has no page of its own to open on arrival.
+        accountNumber: '2000145399',
+        accountBankCode: '0800',
       },
       onboarding,
     },
@@ -75,6 +78,11 @@ const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => rou
 const onboardingRoutes = () => {
   const nested = navigationRef.getRootState()?.routes.find((r) => r.name === 'OnboardingStack');
   return nested?.state?.routes.map((route) => route.name);
+};
+/** The root stack holds the dashboard alone: no back step leads into onboarding. */
+const expectOnboardingGone = () => {
+  expect(rootRoutes()).toEqual(['DashboardScreen']);
+  expect(navigationRef.canGoBack()).toBe(false);
 };
 const settledOn = (name: string) => waitFor(() => expect(currentRoute()).toBe(name));
 const pressOnTop = (testID: string) => {
@@ -147,14 +155,12 @@ describe('the health-services page', () => {
     const { store } = await openHealthServices();
     expect(screen.queryByTestId('onboarding.continue')).toBeNull();
     pressOnTop('onboarding.skip');
-    await settledOn('DashboardScreen');
-    expect(rootRoutes()).toEqual(['DashboardScreen']);
+    await waitFor(() => expect(rootRoutes()?.[0]).toBe('DashboardScreen'));
+    expectOnboardingGone();
     expect(store.getState().onboarding.isOnboardingCompleted).toBe(true);
     expect(buttonTaps()).toEqual([
       { button_name: 'skip_health_permission_screen', next_screen_name: 'DashboardScreen' },
     ]);
-    // No way back into onboarding.
-    expect(navigationRef.canGoBack()).toBe(false);
   });
 
   test('a Garmin row is logged first, then opens the Garmin page; every return records the page', async () => {
@@ -194,8 +200,8 @@ describe('the health-services page', () => {
       store.dispatch({ type: GARMIN_RESOLVED, payload: true });
     });
     pressOnTop('onboarding.continue');
-    await settledOn('DashboardScreen');
-    expect(rootRoutes()).toEqual(['DashboardScreen']);
+    await waitFor(() => expect(rootRoutes()?.[0]).toBe('DashboardScreen'));
+    expectOnboardingGone();
     expect(store.getState().onboarding).toEqual({
       isOnboardingCompleted: true,
       screen: 'HealthServicesOnboardingScreen',

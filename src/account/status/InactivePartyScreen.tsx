@@ -7,8 +7,8 @@ import { ScreenName, useAppNavigation } from '@/app/navigation';
 import { useAppDispatch, useAppSelector, type RootState } from '@/app/store';
 import { MainLayout, NavIcon, P } from '@/components';
 import { getPromoInfo } from '@/rewards/promo/actions';
-
 import { Respect } from '@/rewards/promo/Respect';
+
 import { useLeaveWhenEffective } from './useLeaveWhenEffective';
 
 /** A contract not yet effective: what that means, and the promo challenge while one applies. */

@@ -5,9 +5,9 @@ import { ScreenName, useAppNavigation } from '@/app/navigation';
 import { useAppSelector } from '@/app/store';
 import { formatWithLocale } from '@/app/utils/date';
 import { Column, Link, MainLayout, NavIcon, P } from '@/components';
+import { useDashboardData } from '@/rewards/dashboard/useDashboardData';
 
 import { getUsableUntil } from './deadline';
-import { useDashboardData } from '@/rewards/dashboard/useDashboardData';
 import { useLeaveWhenEffective } from './useLeaveWhenEffective';
 
 const timeOf = (value: unknown): number | undefined => {
