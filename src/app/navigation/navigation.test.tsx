@@ -314,7 +314,7 @@ describe('forced sign-out', () => {
 
 describe('temporary screens', () => {
   test.each([
-    ['a root route', ScreenName.MenuScreen, undefined],
+    ['a root route', ScreenName.ErrorScreen, undefined],
     ['a route of a nested stack', ScreenName.OnboardingStack, ScreenName.LetsStartNowScreen],
   ])('%s names its route and signs out to the sign-in screen alone', async (_case, name, inner) => {
     const { store } = renderNavigation(dashboardState);

@@ -61,7 +61,8 @@ export const SCREENS: Record<Exclude<ScreenName, StackName>, ScreenGetter> = {
   BankAccountPreferredScreen: temporary,
 
   // Menu and information
-  MenuScreen: temporary,
+  MenuScreen: () =>
+    (require('@/account/menu/MenuScreen') as typeof import('@/account/menu/MenuScreen')).MenuScreen,
   MgmScreen: temporary,
   PreventionProgramScreen: temporary,
   AgreementScreen: temporary,
