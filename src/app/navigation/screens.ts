@@ -63,7 +63,9 @@ export const SCREENS: Record<Exclude<ScreenName, StackName>, ScreenGetter> = {
   // Menu and information
   MenuScreen: () =>
     (require('@/account/menu/MenuScreen') as typeof import('@/account/menu/MenuScreen')).MenuScreen,
-  MgmScreen: temporary,
+  MgmScreen: () =>
+    (require('@/account/referral/MgmScreen') as typeof import('@/account/referral/MgmScreen'))
+      .MgmScreen,
   PreventionProgramScreen: temporary,
   AgreementScreen: temporary,
   BenefitsScreen: temporary,
