@@ -66,7 +66,10 @@ export const SCREENS: Record<Exclude<ScreenName, StackName>, ScreenGetter> = {
   MgmScreen: () =>
     (require('@/account/referral/MgmScreen') as typeof import('@/account/referral/MgmScreen'))
       .MgmScreen,
-  PreventionProgramScreen: temporary,
+  PreventionProgramScreen: () =>
+    (
+      require('@/account/prevention/PreventionProgramScreen') as typeof import('@/account/prevention/PreventionProgramScreen')
+    ).PreventionProgramScreen,
   AgreementScreen: temporary,
   BenefitsScreen: temporary,
   FaqScreen: temporary,
