@@ -70,7 +70,10 @@ export const SCREENS: Record<Exclude<ScreenName, StackName>, ScreenGetter> = {
     (
       require('@/account/prevention/PreventionProgramScreen') as typeof import('@/account/prevention/PreventionProgramScreen')
     ).PreventionProgramScreen,
-  AgreementScreen: temporary,
+  AgreementScreen: () =>
+    (
+      require('@/account/agreement/AgreementScreen') as typeof import('@/account/agreement/AgreementScreen')
+    ).AgreementScreen,
   BenefitsScreen: temporary,
   FaqScreen: temporary,
 
