@@ -74,7 +74,10 @@ export const SCREENS: Record<Exclude<ScreenName, StackName>, ScreenGetter> = {
     (
       require('@/account/agreement/AgreementScreen') as typeof import('@/account/agreement/AgreementScreen')
     ).AgreementScreen,
-  BenefitsScreen: temporary,
+  BenefitsScreen: () =>
+    (
+      require('@/account/content/BenefitsScreen') as typeof import('@/account/content/BenefitsScreen')
+    ).BenefitsScreen,
   FaqScreen: temporary,
 
   // Connection guides
