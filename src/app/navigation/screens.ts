@@ -78,7 +78,9 @@ export const SCREENS: Record<Exclude<ScreenName, StackName>, ScreenGetter> = {
     (
       require('@/account/content/BenefitsScreen') as typeof import('@/account/content/BenefitsScreen')
     ).BenefitsScreen,
-  FaqScreen: temporary,
+  FaqScreen: () =>
+    (require('@/account/content/FaqScreen') as typeof import('@/account/content/FaqScreen'))
+      .FaqScreen,
 
   // Connection guides
   AppSelectionScreen: temporary,
