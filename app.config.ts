@@ -51,6 +51,31 @@ function readBuildConfig(source: NodeJS.ProcessEnv): BuildConfig {
   return config;
 }
 
+/** Texts the phone shows when it asks for location access, in the instance's language. */
+const LOCATION_USAGE = {
+  cz: {
+    always:
+      'Vobrenka sleduje polohu na pozadí jen během aktivity na sportovišti, aby ověřila, že jste zůstali na místě.',
+    whenInUse: 'Vobrenka potřebuje vaši polohu, aby našla sportoviště ve vašem okolí.',
+    fullAccuracy: 'Přesná poloha je potřeba, aby bylo možné ověřit, že jste na sportovišti.',
+  },
+  fr: {
+    always:
+      'Vobrenka suit votre position en arrière-plan uniquement pendant une activité sur un terrain de sport, pour vérifier que vous y êtes resté.',
+    whenInUse: 'Vobrenka a besoin de votre position pour trouver les terrains de sport proches.',
+    fullAccuracy: 'La position précise permet de vérifier que vous êtes sur le terrain de sport.',
+  },
+};
+
+/**
+ * Background location in release builds needs the service's licence key: a build setting
+ * (`BACKGROUND_GEOLOCATION_LICENSE`), never committed. Debug builds run without one. The key goes
+ * only into the native projects, never into the bundled build configuration.
+ */
+function backgroundGeolocationLicense(source: NodeJS.ProcessEnv): string {
+  return source.BACKGROUND_GEOLOCATION_LICENSE ?? '';
+}
+
 /** The store build number; phone builds and the web build carry the same one. */
 const BUILD_NUMBER = 1;
 
@@ -58,7 +83,9 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   // The committed .env holds the development defaults; the environment overrides it.
   loadEnvFiles(projectRoot, { silent: true });
   const build = readBuildConfig(process.env);
+  const license = backgroundGeolocationLicense(process.env);
   const isFr = build.INSTANCE === 'fr';
+  const usage = isFr ? LOCATION_USAGE.fr : LOCATION_USAGE.cz;
   const scheme = `vobrenka-${isFr ? 'fr-' : ''}${build.ENV_NAME}`;
   const bundleId = `com.vobrenka.app${isFr ? '.fr' : ''}${build.ENV_NAME === 'prod' ? '' : `.${build.ENV_NAME}`}`;
   return {
@@ -68,10 +95,40 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     scheme,
-    ios: { bundleIdentifier: bundleId, buildNumber: String(BUILD_NUMBER), supportsTablet: false },
-    android: { package: bundleId, versionCode: BUILD_NUMBER, allowBackup: false },
+    ios: {
+      bundleIdentifier: bundleId,
+      buildNumber: String(BUILD_NUMBER),
+      supportsTablet: false,
+      infoPlist: {
+        NSLocationAlwaysAndWhenInUseUsageDescription: usage.always,
+        NSLocationWhenInUseUsageDescription: usage.whenInUse,
+        // The purpose key of the temporary full-accuracy request; without it the request fails.
+        NSLocationTemporaryUsageDescriptionDictionary: {
+          IndoorSports: usage.fullAccuracy,
+        },
+        UIBackgroundModes: ['location'],
+        ...(license ? { TSLocationManagerLicense: license } : {}),
+      },
+    },
+    android: {
+      package: bundleId,
+      versionCode: BUILD_NUMBER,
+      allowBackup: false,
+      permissions: [
+        'ACCESS_COARSE_LOCATION',
+        'ACCESS_FINE_LOCATION',
+        'ACCESS_BACKGROUND_LOCATION',
+        'FOREGROUND_SERVICE',
+        'FOREGROUND_SERVICE_LOCATION',
+      ],
+    },
     web: { bundler: 'metro', output: 'single' },
-    plugins: ['./plugins/withRootComponentName', 'expo-secure-store', 'expo-font'],
+    plugins: [
+      './plugins/withRootComponentName',
+      'expo-secure-store',
+      'expo-font',
+      ['react-native-background-geolocation', { license }],
+    ],
     extra: { build, buildNumber: String(BUILD_NUMBER) },
   };
 };

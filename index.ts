@@ -2,6 +2,7 @@ import 'intl-pluralrules';
 import { AppRegistry, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
+import { registerTrackActivityHeadlessTask } from './src/activity/geolocation/registerHeadlessTask';
 import { i18n } from './src/app/i18n';
 import { ROOT_COMPONENT_NAME } from './src/app/rootName';
 // Creates the store and starts restoring the saved state before the root is first drawn (and
@@ -13,7 +14,8 @@ enableScreens();
 // The root is required lazily, when the platform first asks for it.
 AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => require('./src/app/Main').default);
 
-// The background location service's headless task is registered here once indoor tracking exists.
+// Android hands location events to this task while the app is terminated.
+registerTrackActivityHeadlessTask();
 
 if (Platform.OS === 'web') {
   // The page speaks the instance's language (screen readers, hyphenation, translation offers).

@@ -13,6 +13,8 @@ import { AlertHost } from '@/components/alert';
 import { FontGate } from '@/components/fonts';
 import { LoaderFullScreen } from '@/components/loaders';
 
+import { BackgroundGeolocationWrapper } from '@/activity/geolocation/BackgroundGeolocationWrapper';
+
 import { App } from './App';
 
 /**
@@ -29,8 +31,9 @@ function Main() {
               <PersistGate loading={<LoaderFullScreen />} persistor={persistor}>
                 {/* The kit's faces are ready before the first screen draws; the loader meanwhile. */}
                 <FontGate fallback={<LoaderFullScreen />}>
-                  {/* Background location set-up wraps the app here once indoor tracking exists. */}
-                  <App />
+                  <BackgroundGeolocationWrapper>
+                    <App />
+                  </BackgroundGeolocationWrapper>
                   <AlertHost />
                 </FontGate>
               </PersistGate>

@@ -1,3 +1,4 @@
+import { showTrackActivityStack } from '@/activity/trackActivity/rules';
 import {
   isOnboardingRoute,
   ScreenName,
@@ -5,6 +6,7 @@ import {
   type AppRouteName,
 } from '@/app/navigation/routes';
 import type { RootState } from '@/app/store';
+import { selectTrackActivityStatus } from '@/app/store/selectors';
 
 /** What the app-open routing reads of the store. */
 export type AppOpenState = {
@@ -15,6 +17,8 @@ export type AppOpenState = {
   onboardingScreen: string;
   isContractEnded: boolean;
   isEffective: boolean;
+  /** An indoor activity is running, paused or finished. */
+  hasTrackActivity: boolean;
 };
 
 type Destination = {
@@ -32,6 +36,7 @@ export function selectAppOpenState(state: RootState): AppOpenState {
     onboardingScreen: state.onboarding.screen,
     isContractEnded: state.contract.isContractEnded === true,
     isEffective: state.contract.isEffective === true,
+    hasTrackActivity: showTrackActivityStack(selectTrackActivityStatus(state)),
   };
 }
 
@@ -39,7 +44,13 @@ export function selectAppOpenState(state: RootState): AppOpenState {
 export function getAppOpenRoute(state: AppOpenState): AppOpenRoute {
   if (!state.isSignedIn) return { kind: 'logOut' };
   if (!state.isContractLoaded) return { kind: 'wait' };
-  // A running, paused or finished indoor activity (TrackActivityStack on TrackActivityScreen) goes here once its state exists.
+  if (state.hasTrackActivity) {
+    return {
+      kind: 'reset',
+      name: ScreenName.TrackActivityStack,
+      params: { screen: ScreenName.TrackActivityScreen },
+    };
+  }
   if (!state.hasDataProcessingApproval) {
     return { kind: 'reset', name: ScreenName.DataProcessingApprovalScreen };
   }

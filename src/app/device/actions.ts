@@ -1,3 +1,7 @@
+import {
+  handleTrackActivityAfterTermination,
+  getTrackActivitySentryContext,
+} from '@/activity/trackActivity';
 import { analytics, EventName, EventParam, trackDeviceInfo } from '@/app/analytics';
 import { endpoints, fetchAPI } from '@/app/api';
 import { TrackActivityStatus } from '@/app/constants/enums';
@@ -77,7 +81,7 @@ export const appStarting = (): AppThunk<void> => (dispatch, getState) => {
     // The health sources are started here once activity capture exists.
     dispatch(saveDeviceInfo()).catch(ignoreReported);
     Promise.resolve(dispatch(getContractInfo())).catch(ignoreReported);
-    // An indoor activity of a terminated run is recovered here once indoor tracking exists.
+    Promise.resolve(dispatch(handleTrackActivityAfterTermination())).catch(ignoreReported);
   }
   dispatch({ type: APP_STARTED });
 };
@@ -114,12 +118,12 @@ export const MEMORY_WARNING = 'Memory warning thrown!';
 
 /** A memory warning is worth more attention while an indoor activity runs or is paused. */
 export const handleMemoryWarning = (): AppThunk<void> => (_dispatch, getState) => {
-  const status = selectTrackActivityStatus(getState());
+  const state = getState();
+  const status = selectTrackActivityStatus(state);
   if (status === TrackActivityStatus.running || status === TrackActivityStatus.paused) {
-    // The activity's full report context is added with the track-activity slice.
     captureMessage(MEMORY_WARNING_WHILE_TRACKING, {
       level: 'warning',
-      extra: { trackActivityStatus: status },
+      extra: getTrackActivitySentryContext(state.trackActivity.currentActivity),
     });
   } else {
     captureMessage(MEMORY_WARNING, { level: 'info' });

@@ -58,7 +58,10 @@ export const SCREENS: Record<Exclude<ScreenName, StackName>, ScreenGetter> = {
   ErrorScreen: temporary,
 
   // Payout bank account
-  BankAccountPreferredScreen: temporary,
+  BankAccountPreferredScreen: () =>
+    (
+      require('@/account/bankAccount/BankAccountPreferredScreen') as typeof import('@/account/bankAccount/BankAccountPreferredScreen')
+    ).BankAccountPreferredScreen,
 
   // Menu and information
   MenuScreen: () =>

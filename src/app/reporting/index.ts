@@ -10,6 +10,7 @@ export {
   serializeFailure,
   setCurrentScreen,
   setExtraContext,
+  setReportTag,
   trackUserInSentry,
 } from './report';
 export { filterBearer, MASK } from './mask';

@@ -1,5 +1,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
+import { geolocationReducer } from '@/activity/geolocation/reducer';
+import { trackActivityReducer } from '@/activity/trackActivity/reducer';
 import { agreementReducer } from '@/account/agreement/reducer';
 import { guideReducer } from '@/account/guide/reducer';
 import { onboardingReducer } from '@/account/onboarding/reducer';
@@ -33,8 +35,8 @@ export const rootReducer = combineReducers({
   feedback: feedbackReducer,
   promo: promoReducer,
   // fitness: fitnessReducer,
-  // trackActivity: trackActivityReducer,
-  // geolocation: geolocationReducer,
+  trackActivity: trackActivityReducer,
+  geolocation: geolocationReducer,
   // garmin: garminReducer,
   // ...(isIos ? { healthKit: healthKitReducer } : { googleFit: googleFitReducer }),
 });

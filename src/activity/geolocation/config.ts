@@ -1,0 +1,45 @@
+import type { TFunction } from 'i18next';
+
+import type { GeolocationConfig } from '@/activity/platform/geolocation';
+
+/** The service's codes for high accuracy and verbose logging. */
+const DESIRED_ACCURACY_HIGH = -1;
+const LOG_LEVEL_VERBOSE = 5;
+
+/** The one configuration of the background location service, per platform. */
+export function getGeolocationConfig(t: TFunction, isAndroid: boolean): GeolocationConfig {
+  const text = (key: string) => t(`BackgroundGeolocation:authorizationAlert.${key}`);
+  const common: GeolocationConfig = {
+    desiredAccuracy: DESIRED_ACCURACY_HIGH,
+    debug: false,
+    disableElasticity: true,
+    disableLocationAuthorizationAlert: true,
+    heartbeatInterval: 60,
+    locationAuthorizationRequest: 'Always',
+    locationAuthorizationAlert: {
+      titleWhenOff: text('titleWhenOff'),
+      titleWhenNotEnabled: text('titleWhenNotEnabled'),
+      instructions: text('instructions'),
+      cancelButton: text('cancelButton'),
+      settingsButton: text('settingsButton'),
+    },
+    backgroundPermissionRationale: {
+      title: text('titleWhenNotEnabled'),
+      message: text('instructions'),
+      positiveAction: text('allowButton'),
+      negativeAction: text('cancelButton'),
+    },
+    logLevel: LOG_LEVEL_VERBOSE,
+    stopOnTerminate: false,
+    distanceFilter: 5,
+  };
+  if (!isAndroid) return common;
+  return {
+    ...common,
+    distanceFilter: 0,
+    allowIdenticalLocations: true,
+    foregroundService: true,
+    locationUpdateInterval: 60000,
+    enableHeadless: true,
+  };
+}

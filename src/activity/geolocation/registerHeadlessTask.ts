@@ -1,0 +1,7 @@
+import { geolocationService } from '@/activity/platform/geolocation';
+
+import { TrackActivityHeadlessTask } from './TrackActivityHeadlessTask';
+
+export function registerTrackActivityHeadlessTask(): void {
+  geolocationService.registerHeadlessTask(TrackActivityHeadlessTask);
+}

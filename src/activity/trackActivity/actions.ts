@@ -1,0 +1,373 @@
+import {
+  setGeolocationAuthorization,
+  setGeolocationLocation,
+} from '@/activity/geolocation/actions';
+import { geolocationService } from '@/activity/platform/geolocation';
+import type { ProviderState } from '@/activity/platform/geolocation';
+import { analytics, EventName, EventParam } from '@/app/analytics';
+import { endpoints, fetchAPI } from '@/app/api';
+import type { AuthState } from '@/app/auth/types';
+import { FetchingStatus, TrackActivityStatus } from '@/app/constants/enums';
+import { captureMessage } from '@/app/reporting';
+import type { AppThunk } from '@/app/store';
+
+import {
+  MINIMUM_TIME_FOR_STORE_ACTIVITY_IN_SECONDS,
+  SPORTS_FIELDS_REFETCH_RADIUS_IN_METERS,
+  TRACK_ACTIVITY,
+} from './constants';
+import { mockGetNearestSportsField } from './mocks';
+import {
+  accuracyAuthorizationMap,
+  authorizationStatusMap,
+  checkActivityHasEnded,
+  checkIsWithinSportsField,
+  checkOutOfSportsFieldTime,
+  getEndTimeOfActivity,
+  getLatestOutOfSportsFieldTime,
+  getTimeInSeconds,
+  getTrackActivitySentryContext,
+  haversineDistance,
+  isAccuracyFullGranted,
+  isAuthorizationAlwaysGranted,
+  isRegularSportsField,
+  reduceTimeIntervalsByEndTime,
+} from './rules';
+import type {
+  LocationCoords,
+  Position,
+  SportItem,
+  SportsField,
+  TimeInterval,
+  TrackActivityPayload,
+  TrackActivityRecord,
+} from './types';
+
+const { notStarted, running, paused, finished } = TrackActivityStatus;
+
+export const STOP_IGNORED = 'Track activity stop ignored: the activity is not paused';
+export const START_IGNORED = 'Track activity start ignored: the activity is finished or running';
+export const TERMINATED = 'Track activity has been terminated!';
+export const AUTHORIZATION_CHANGED =
+  'Geolocation authorization changed while running track activity!';
+
+const minutesOf = (timeIntervals: TimeInterval[]) =>
+  String(Math.floor(getTimeInSeconds(timeIntervals) / 60));
+
+/** Whose activity this is: the signed-in user (a demo account by its address). */
+export function getActivityOwner(auth: Pick<AuthState, 'isSignedIn' | 'isDemo' | 'sub' | 'email'>) {
+  if (!auth.isSignedIn) return '';
+  return auth.isDemo ? `demo:${auth.email}` : auth.sub;
+}
+
+/** A record saved without an owner can only be the one user's of that installation. */
+export const isOwnedBy = (record: TrackActivityRecord, owner: string) =>
+  owner !== '' && (record.owner === undefined || record.owner === owner);
+
+/** Only the four fields the rules use; a missing accuracy or speed stays missing. */
+export function toLocationCoords(coords: Partial<LocationCoords>): LocationCoords {
+  return {
+    latitude: Number(coords.latitude),
+    longitude: Number(coords.longitude),
+    ...(typeof coords.accuracy === 'number' ? { accuracy: coords.accuracy } : {}),
+    ...(typeof coords.speed === 'number' ? { speed: coords.speed } : {}),
+  };
+}
+
+export const setTrackActivityActivity = (activity: SportItem) =>
+  ({ type: TRACK_ACTIVITY.SET_ACTIVITY, payload: { activity } }) as const;
+
+export const setTrackActivityIsWithinSportsField = (isWithinSportsField: boolean) =>
+  ({ type: TRACK_ACTIVITY.SET_IS_WITHIN_SPORTS_FIELD, payload: { isWithinSportsField } }) as const;
+
+export const resetTrackActivity = () => ({ type: TRACK_ACTIVITY.RESET }) as const;
+
+export const setHomeIndoorEndingScreenShown = () =>
+  ({ type: TRACK_ACTIVITY.SET_HOME_INDOOR_ENDING_SCREEN_SHOWN }) as const;
+
+/** The field, and whether the last known position is inside it. */
+export const setTrackActivitySportsField =
+  (sportsField: SportsField): AppThunk<void> =>
+  (dispatch, getState) => {
+    const { location } = getState().geolocation;
+    dispatch({
+      type: TRACK_ACTIVITY.SET_SPORTS_FIELD,
+      payload: {
+        sportsField,
+        isWithinSportsField: checkIsWithinSportsField(sportsField.location, location),
+      },
+    });
+  };
+
+/**
+ * Starts or continues. The status is read when the action runs: a press or an event that comes
+ * after the activity finished (or while it runs) must not open a second interval.
+ */
+export const startTrackActivity = (): AppThunk<void> => (dispatch, getState) => {
+  const state = getState();
+  const { status, timeIntervals } = state.trackActivity.currentActivity;
+  if (status !== notStarted && status !== paused) {
+    captureMessage(START_IGNORED, {
+      level: 'warning',
+      extra: getTrackActivitySentryContext(state.trackActivity.currentActivity),
+    });
+    return;
+  }
+  dispatch({
+    type: TRACK_ACTIVITY.SET_TIME_INTERVALS,
+    payload: {
+      status: running,
+      timeIntervals: [...timeIntervals, { startTime: Date.now() }],
+      ...(status === notStarted ? { owner: getActivityOwner(state.auth) } : {}),
+    },
+  });
+  analytics.logEvent(EventName.TrackActivityStart);
+};
+
+/** Cuts the running time at `endTime` (now by default); only a running activity pauses. */
+export const pauseTrackActivity =
+  ({
+    isOutOfSportsField = false,
+    endTime,
+  }: { isOutOfSportsField?: boolean; endTime?: number } = {}): AppThunk<void> =>
+  (dispatch, getState) => {
+    const { status, timeIntervals } = getState().trackActivity.currentActivity;
+    // A finished activity set back to paused could be stopped, and queued, a second time.
+    if (status !== running) return;
+    const cut = reduceTimeIntervalsByEndTime(timeIntervals, endTime ?? Date.now());
+    if (isOutOfSportsField) {
+      analytics.logEvent(EventName.TrackActivityOutOfSportsField, {
+        [EventParam.TrackActivityTimeInMinutes]: minutesOf(cut),
+      });
+    }
+    dispatch({
+      type: TRACK_ACTIVITY.SET_TIME_INTERVALS,
+      payload: { status: paused, timeIntervals: cut },
+    });
+  };
+
+/**
+ * Finishes a paused activity and queues it when it lasted a minute or more. Reads the status when
+ * it runs: the screen's inactivity check, overlapping background events and a late Stop press
+ * may all ask, and only the first one finishes it.
+ */
+export const stopTrackActivity = (): AppThunk<void> => (dispatch, getState) => {
+  const state = getState();
+  const { currentActivity, recentActivities, recentSportsFields } = state.trackActivity;
+  if (currentActivity.status !== paused) {
+    captureMessage(STOP_IGNORED, {
+      level: 'warning',
+      extra: getTrackActivitySentryContext(currentActivity),
+    });
+    return;
+  }
+  const { activity, sportsField, timeIntervals, userLocations } = currentActivity;
+  const seconds = getTimeInSeconds(timeIntervals);
+  dispatch({ type: TRACK_ACTIVITY.SET_STATUS, payload: { status: finished } });
+  if (seconds >= MINIMUM_TIME_FOR_STORE_ACTIVITY_IN_SECONDS) {
+    const owner = currentActivity.owner ?? getActivityOwner(state.auth);
+    const record: TrackActivityRecord = {
+      activity,
+      sportsField,
+      status: finished,
+      timeIntervals,
+      userLocations,
+      ...(owner ? { owner } : {}),
+    };
+    dispatch({ type: TRACK_ACTIVITY.SET_FINISHED, payload: { currentActivity: record } });
+    dispatch({
+      type: TRACK_ACTIVITY.SET_RECENT,
+      payload: {
+        recentActivities: [activity, ...recentActivities.filter((item) => item.id !== activity.id)],
+        recentSportsFields: [
+          ...(isRegularSportsField(sportsField) ? [sportsField] : []),
+          ...recentSportsFields.filter(
+            (field) => isRegularSportsField(field) && field.id !== sportsField.id,
+          ),
+        ],
+      },
+    });
+  }
+  analytics.logEvent(EventName.TrackActivityStop, {
+    [EventParam.TrackActivityTimeInMinutes]: String(Math.floor(seconds / 60)),
+  });
+};
+
+/**
+ * One position of the device: recorded, then the activity's rules applied on the state as it was
+ * before the position (the out-of-field run is the one that was already stored).
+ */
+export const handleRunningActivityLocation =
+  (coords: LocationCoords): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { sportsField, status, timeIntervals, userLocations } =
+      getState().trackActivity.currentActivity;
+    await dispatch(setGeolocationLocation(toLocationCoords(coords)));
+    const inside = checkIsWithinSportsField(sportsField.location, coords);
+    if (status === paused && checkActivityHasEnded(getEndTimeOfActivity(timeIntervals))) {
+      geolocationService.stop().catch(() => undefined);
+      dispatch(stopTrackActivity());
+      return;
+    }
+    if (inside || status !== running) {
+      dispatch(setTrackActivityIsWithinSportsField(inside));
+      return;
+    }
+    const leftAt = getLatestOutOfSportsFieldTime(userLocations);
+    if (checkOutOfSportsFieldTime(leftAt)) {
+      dispatch(pauseTrackActivity({ isOutOfSportsField: true, endTime: leftAt }));
+    }
+  };
+
+/** At a signed-in start: an activity left open by a terminated run goes on, or is dropped. */
+export const handleTrackActivityAfterTermination =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    const { currentActivity } = getState().trackActivity;
+    const { status } = currentActivity;
+    if (status !== notStarted) {
+      analytics.logEvent(EventName.TrackActivityAfterTermination, {
+        [EventParam.TrackActivityStatus]: status,
+      });
+      captureMessage(TERMINATED, {
+        level: 'info',
+        extra: getTrackActivitySentryContext(currentActivity),
+      });
+    }
+    if (status === notStarted) {
+      dispatch(resetTrackActivity());
+    } else if (status === running || status === paused) {
+      await geolocationService.start();
+    }
+  };
+
+/** Searches the fields near a position, unless a search runs or one succeeded close by. */
+export const fetchNearestTrackActivitySportsField =
+  (userLocation: Position): AppThunk<void> =>
+  (dispatch, getState) => {
+    const state = getState();
+    const { fetchStatus, location } = state.trackActivity.sportsFieldsOptions;
+    if (fetchStatus === FetchingStatus.FETCHING) return;
+    if (
+      fetchStatus === FetchingStatus.SUCCESS &&
+      haversineDistance(userLocation, location) < SPORTS_FIELDS_REFETCH_RADIUS_IN_METERS
+    ) {
+      return;
+    }
+    const point = { latitude: userLocation.latitude, longitude: userLocation.longitude };
+    dispatch({
+      type: TRACK_ACTIVITY.FETCH_NEAREST,
+      payload: async () => {
+        const { data } = await fetchAPI<SportsField[]>({
+          path: endpoints.sportsFieldsNearest,
+          options: { method: 'GET' },
+          params: point,
+          credentials: state.auth,
+          mock: mockGetNearestSportsField,
+          isProxy: true,
+        });
+        analytics.logEvent(EventName.TrackActivityFetchNearestSportsFields);
+        return { location: point, sportsFields: Array.isArray(data) ? data : [] };
+      },
+    }).catch(() => {
+      // Reported by the backend client and the store; the screen shows the error state.
+    });
+  };
+
+const instant = (time: number | undefined) => new Date(time ?? Number.NaN).toISOString();
+
+/** The upload form: instants as UTC texts, and of each position only what is not a place. */
+export function transformTrackActivityPayload(record: TrackActivityRecord): TrackActivityPayload {
+  return {
+    activity: record.activity,
+    sportsField: record.sportsField,
+    timeIntervals: record.timeIntervals.map(({ startTime, endTime }) => ({
+      startTime: instant(startTime),
+      endTime: instant(endTime),
+    })),
+    userLocations: record.userLocations.map(({ time, distance, accuracy, speed }) => ({
+      time: instant(time),
+      distance,
+      ...(accuracy === undefined || accuracy === null ? {} : { accuracy }),
+      ...(speed === undefined || speed === null ? {} : { speed }),
+    })),
+  };
+}
+
+/**
+ * Uploads the oldest queued activity of the signed-in user; one per request. The sent record is
+ * taken out of the queue as the queue is when the answer comes, so records finished meanwhile
+ * stay. Records of another user wait until that user signs in again.
+ */
+export const uploadTrackActivityData =
+  (activities: TrackActivityRecord[]): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { auth } = getState();
+    const owner = getActivityOwner(auth);
+    const record = activities.find((item) => isOwnedBy(item, owner));
+    if (!record) return;
+    await dispatch({
+      type: TRACK_ACTIVITY.UPLOAD,
+      payload: async () => {
+        await fetchAPI({
+          path: endpoints.indoorData,
+          options: { method: 'POST' },
+          body: { data: transformTrackActivityPayload(record) },
+          credentials: auth,
+        });
+        const queue = getState().trackActivity.activities;
+        const index = queue.indexOf(record);
+        if (index >= 0) {
+          dispatch({
+            type: TRACK_ACTIVITY.SET_ACTIVITIES,
+            payload: { activities: [...queue.slice(0, index), ...queue.slice(index + 1)] },
+          });
+        }
+      },
+    });
+  };
+
+export function getProviderChangeEventValues(state: ProviderState | null | undefined) {
+  return {
+    enabled: state?.enabled === true,
+    isAuthorizationAlways: isAuthorizationAlwaysGranted(state?.status),
+    isAccuracyFull: isAccuracyFullGranted(state?.accuracyAuthorization),
+    accuracyAuthorization: state?.accuracyAuthorization,
+    status: state?.status,
+  };
+}
+
+const nameOf = (map: Readonly<Record<number, string>>, code: number | undefined) =>
+  code === undefined || code === null ? undefined : (map[code] ?? String(code));
+
+/** Stores the permission flags; a running activity that lost one of them pauses now. */
+export const handleProviderChangeEvent =
+  (
+    providerState: ProviderState | null | undefined,
+    isAppActive?: boolean,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { currentActivity } = getState().trackActivity;
+    const values = getProviderChangeEventValues(providerState);
+    await dispatch(
+      setGeolocationAuthorization({
+        isAccuracyAuthorizationFullGranted: values.isAccuracyFull,
+        isAuthorizationAlwaysGranted: values.isAuthorizationAlways,
+        isEnabled: values.enabled,
+      }),
+    );
+    const allGranted = values.enabled && values.isAuthorizationAlways && values.isAccuracyFull;
+    if (allGranted || currentActivity.status !== running) return;
+    const accuracy = nameOf(accuracyAuthorizationMap, values.accuracyAuthorization);
+    const authorization = nameOf(authorizationStatusMap, values.status);
+    captureMessage(AUTHORIZATION_CHANGED, {
+      level: 'warning',
+      extra: {
+        ...getTrackActivitySentryContext(currentActivity),
+        ...(accuracy === undefined ? {} : { geolocationAccuracy: accuracy }),
+        ...(authorization === undefined ? {} : { geolocationAuthorization: authorization }),
+        geolocationEnabled: values.enabled,
+        ...(isAppActive === undefined ? {} : { isAppActive }),
+      },
+    });
+    dispatch(pauseTrackActivity({ endTime: Date.now() }));
+  };
