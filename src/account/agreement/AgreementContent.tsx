@@ -15,8 +15,6 @@ import { getGroupedInsurableCoverages, RISK_NAMES, riskOf } from './coverages';
 import { IconDeath, IconInvalidity, IconWorkIncapacity } from './icons';
 import type { InsurableCoverage } from './types';
 
-const NS = 'AgreementScreen';
-
 /** An amount as stored, grouped by thousands; no number shows as nothing, never as "NaN". */
 function amount(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? formatNumber(value) : '';
@@ -38,7 +36,7 @@ function Line({
   color: string;
   testID?: string;
 }) {
-  const { t } = useTranslation(NS);
+  const { t } = useTranslation('AgreementScreen');
   return (
     <P color={color} bottomSpacing={0} testID={testID}>
       <Trans

@@ -17,7 +17,6 @@ import { AgreementContent } from './AgreementContent';
 
 export function AgreementScreen() {
   const { t } = useTranslation('AgreementScreen');
-  const { t: tNavigation } = useTranslation('navigation');
   const dispatch = useAppDispatch();
   const { navigate } = useAppNavigation();
   const insurableCoverages = useAppSelector((state) => state.agreement.insurableCoverages);
@@ -46,7 +45,7 @@ export function AgreementScreen() {
   return (
     <ScreenWrapper white testID="agreementScreen">
       <BackRow
-        title={tNavigation('menu')}
+        title={t('navigation:menu')}
         onPress={() => navigate(ScreenName.MenuScreen)}
         testID="agreement.back"
       />

@@ -7,8 +7,6 @@ import { ButtonGreen } from '@/components/buttons';
 import { BASE_APP_SPACING_HORIZONTAL, spacing } from '@/components/theme';
 import { H2, Link, P, PHighlighted } from '@/components/typography';
 
-const NS = 'PreventionProgramScreen';
-
 const bold = <PHighlighted key="bold" />;
 
 /** The footer's paragraphs, in order. */
@@ -22,9 +20,7 @@ export function ContentBelowTable({
   onClose: () => void;
   onShowConditions: () => void;
 }) {
-  const { t } = useTranslation(NS);
-  const { t: tCommon } = useTranslation('common');
-  const { t: tNavigation } = useTranslation('navigation');
+  const { t } = useTranslation('PreventionProgramScreen');
   return (
     <View style={styles.column} testID="contentBelowTable">
       {isFrInstance ? (
@@ -40,7 +36,7 @@ export function ContentBelowTable({
             t={t}
             i18nKey="activityDescription.0.description"
             values={{
-              appFitnessData: tNavigation('healthPermission', {
+              appFitnessData: t('navigation:healthPermission', {
                 appName: PLATFORM_HEALTH_SERVICE_NAME,
               }),
             }}
@@ -72,7 +68,7 @@ export function ContentBelowTable({
           />
         </P>
       </View>
-      <ButtonGreen title={tCommon('actions.close')} onPress={onClose} testID="prevention.close" />
+      <ButtonGreen title={t('common:actions.close')} onPress={onClose} testID="prevention.close" />
     </View>
   );
 }

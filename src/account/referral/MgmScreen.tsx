@@ -20,7 +20,6 @@ export const MISSING_COUPON = 'Missing coupon in MgmScreen!';
 
 export function MgmScreen() {
   const { t } = useTranslation('MgmScreen');
-  const { t: tNavigation } = useTranslation('navigation');
   const { navigate } = useAppNavigation();
   const mgmCoupon = useAppSelector((state) => state.contract.mgmCoupon) ?? '';
 
@@ -36,7 +35,7 @@ export function MgmScreen() {
   return (
     <ScreenWrapper white testID="mgmScreen">
       <BackRow
-        title={tNavigation('menu')}
+        title={t('navigation:menu')}
         onPress={() => navigate(ScreenName.MenuScreen)}
         testID="mgm.back"
       />
