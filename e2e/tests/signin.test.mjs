@@ -45,6 +45,10 @@ async function shownRoute(page) {
 }
 
 async function waitForRoute(page, route) {
+  if (route === 'DashboardScreen') {
+    await byTestId(page, 'dashboardScreen').waitFor();
+    return;
+  }
   await page
     .locator(`[data-testid="temporaryRoute.name"]:visible`, { hasText: new RegExp(`^${route}$`) })
     .waitFor();
@@ -197,7 +201,7 @@ describe('app-open routing follows the served contract', () => {
       const { page } = await openApp(t, 'cz', { contextOptions: savedState('cz', saved) });
       await signIn(page);
       await waitForRoute(page, route);
-      assert.equal(await shownRoute(page), route);
+      if (route !== 'DashboardScreen') assert.equal(await shownRoute(page), route);
     });
   }
 });
@@ -375,6 +379,8 @@ describe('sign-out', () => {
       });
       await signIn(page);
       await waitForRoute(page, 'DashboardScreen');
+      await byTestId(page, 'dashboard.menu').click();
+      await waitForRoute(page, 'MenuScreen');
 
       await byTestId(page, 'temporaryRoute.logOut').click();
       await page.getByText(TEXTS[name].intro, { exact: true }).waitFor();

@@ -18,6 +18,10 @@ import { createAppStore, type RootState } from '@/app/store';
 
 import { renderWithProviders } from '@test/render';
 
+// The routing is tested with an inert home screen: the dashboard's own rules (which open the
+// bank-account form and others) are tested beside it.
+jest.mock('@/rewards/dashboard/DashboardScreen', () => ({ DashboardScreen: () => null }));
+
 const signedIn: AuthState = {
   ...authInitialState,
   isSignedIn: true,

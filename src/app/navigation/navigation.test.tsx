@@ -18,6 +18,10 @@ import { Navigation } from './Navigation';
 import { navigationRef } from './navigationRef';
 import { getCleanState, ROOT_ROUTES, ScreenName } from './routes';
 
+// The routing is tested with an inert home screen: the dashboard's own rules (which open the
+// bank-account form and others) are tested beside it.
+jest.mock('@/rewards/dashboard/DashboardScreen', () => ({ DashboardScreen: () => null }));
+
 const signedIn: AuthState = {
   ...authInitialState,
   isSignedIn: true,

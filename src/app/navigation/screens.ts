@@ -38,14 +38,32 @@ export const SCREENS: Record<Exclude<ScreenName, StackName>, ScreenGetter> = {
   GarminConnectionOnboardingScreen: temporary,
 
   // Dashboard
-  DashboardScreen: temporary,
+  DashboardScreen: () =>
+    (
+      require('@/rewards/dashboard/DashboardScreen') as typeof import('@/rewards/dashboard/DashboardScreen')
+    ).DashboardScreen,
 
   // Promo feedback, annual questionnaire, activity history
-  RespectFeedbackScreen: temporary,
-  CashbackDoctorVisitsScreen: temporary,
-  CashbackSmokingScreen: temporary,
-  CashbackThanksScreen: temporary,
-  ActivitiesRecordedScreen: temporary,
+  RespectFeedbackScreen: () =>
+    (
+      require('@/rewards/promo/RespectFeedbackScreen') as typeof import('@/rewards/promo/RespectFeedbackScreen')
+    ).RespectFeedbackScreen,
+  CashbackDoctorVisitsScreen: () =>
+    (
+      require('@/rewards/annual/CashbackDoctorVisitsScreen') as typeof import('@/rewards/annual/CashbackDoctorVisitsScreen')
+    ).CashbackDoctorVisitsScreen,
+  CashbackSmokingScreen: () =>
+    (
+      require('@/rewards/annual/CashbackSmokingScreen') as typeof import('@/rewards/annual/CashbackSmokingScreen')
+    ).CashbackSmokingScreen,
+  CashbackThanksScreen: () =>
+    (
+      require('@/rewards/annual/CashbackThanksScreen') as typeof import('@/rewards/annual/CashbackThanksScreen')
+    ).CashbackThanksScreen,
+  ActivitiesRecordedScreen: () =>
+    (
+      require('@/rewards/activitiesRecorded/ActivitiesRecordedScreen') as typeof import('@/rewards/activitiesRecorded/ActivitiesRecordedScreen')
+    ).ActivitiesRecordedScreen,
 
   // Consent, onboarding pages, contract status and error
   DataProcessingApprovalScreen: temporary,
