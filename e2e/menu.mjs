@@ -1,8 +1,5 @@
-// Reaching the menu in a browser test: a user signed in on an earlier run opens the connect link,
-// which shows the health services above the menu.
+// Reaching the menu in a browser test: from the dashboard's menu button.
 import { byTestId, openApp, savedState } from './helpers.mjs';
-
-export const CONNECT_LINK = '/root/menu/connect/garmin';
 
 /** A demo user of the instance, signed in and through onboarding on an earlier run. */
 export function signedInDemo(name) {
@@ -13,17 +10,10 @@ export function signedInDemo(name) {
   });
 }
 
-/**
- * Brings the menu beneath the linked screen to the front. Until the health-services screen has
- * its own way back, the menu's benefits entry is pressed beneath it; the benefits' back row then
- * leaves the menu alone in front.
- */
+/** From the dashboard, through its menu button. */
 export async function showMenu(page) {
-  await page.locator('[data-testid="menuScreen"]').waitFor({ state: 'attached' });
-  if ((await byTestId(page, 'menuScreen').count()) === 0) {
-    await page.locator('[data-testid="menu.item.benefits"]').dispatchEvent('click');
-    await byTestId(page, 'benefits.back').click();
-  }
+  await byTestId(page, 'dashboardScreen').waitFor();
+  await byTestId(page, 'dashboard.menu').click();
   await byTestId(page, 'menuScreen').waitFor();
 }
 
@@ -31,7 +21,6 @@ export async function showMenu(page) {
 export async function openMenu(t, name, { contextOptions = {}, ...options } = {}) {
   const app = await openApp(t, name, {
     ...options,
-    path: CONNECT_LINK,
     contextOptions: { ...signedInDemo(name), ...contextOptions },
   });
   await showMenu(app.page);

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
 import { byTestId, fixture, openApp, savedState } from '../helpers.mjs';
-import { CONNECT_LINK, openMenu, showMenu } from '../menu.mjs';
+import { openMenu, showMenu } from '../menu.mjs';
 
 beforeEach(() => fixture.reset());
 
@@ -52,8 +52,9 @@ describe('benefits', () => {
     ['cz', 2],
   ]) {
     test(`${name}: two visits in one run make ${expected} request(s)`, async (t) => {
-      // Opening the menu passes through the benefits once; this is the second visit.
       const { page } = await openMenu(t, name);
+      await openBenefits(page);
+      await byTestId(page, 'benefits.back').click();
       await openBenefits(page);
       const requests = await contentRequests('benefits');
       assert.equal(requests.length, expected);
@@ -116,14 +117,6 @@ describe('questions', () => {
     await byTestId(page, 'signIn.submit').click();
     await byTestId(page, 'signIn.otp').fill('482913');
     await byTestId(page, 'signIn.submit').click();
-    await page
-      .locator('[data-testid="temporaryRoute.name"]:visible', { hasText: /^DashboardScreen$/ })
-      .waitFor();
-    // The connect link opened while the app runs (the session lives in memory only here).
-    await page.evaluate((link) => {
-      window.history.pushState(null, '', link);
-      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    }, CONNECT_LINK);
     await showMenu(page);
 
     await byTestId(page, 'menu.item.faq').click();
@@ -138,8 +131,6 @@ describe('questions', () => {
     assert.equal(body.message, '  Kroky se nenačítají  ');
     assert.match(request.headers.authorization, /^Bearer /);
     await byTestId(page, 'alert').waitFor();
-    await page
-      .locator('[data-testid="temporaryRoute.name"]:visible', { hasText: /^DashboardScreen$/ })
-      .waitFor();
+    await byTestId(page, 'dashboardScreen').waitFor();
   });
 });

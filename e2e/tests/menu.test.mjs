@@ -17,7 +17,8 @@ const screen = (id) => (page) => byTestId(page, id).waitFor();
 
 // How each entry is seen to open, and how the user comes back to the menu from it.
 const ENTRIES = {
-  activitiesRecorded: { opens: temporary('ActivitiesRecordedScreen'), back: 'browser' },
+  // Its own back row leads to the dashboard.
+  activitiesRecorded: { opens: screen('activitiesRecorded'), back: 'browser' },
   conditions: { opens: screen('preventionProgramScreen'), back: 'browser' },
   healthPermission: { opens: temporary('HealthServicesScreen'), back: 'browser' },
   agreement: { opens: screen('agreement.content'), back: 'agreement.back' },
@@ -93,11 +94,21 @@ for (const name of ['cz', 'fr']) {
       assert.equal(await page.locator('[data-testid="menuScreen"]').count(), 0);
     });
 
-    test('the purple screens close to the dashboard', async (t) => {
+    test('the back row and the purple screens lead to the dashboard', async (t) => {
       const { page } = await openMenu(t, name);
+      await byTestId(page, 'menu.back').click();
+      await byTestId(page, 'dashboardScreen').waitFor();
+
+      await byTestId(page, 'dashboard.menu').click();
       await byTestId(page, 'menu.item.conditions').click();
       await byTestId(page, 'prevention.close').click();
-      await temporary('DashboardScreen')(page);
+      await byTestId(page, 'dashboardScreen').waitFor();
+
+      await byTestId(page, 'dashboard.menu').click();
+      await byTestId(page, 'menu.item.faq').click();
+      await byTestId(page, 'faq.navClose').click();
+      await byTestId(page, 'dashboardScreen').waitFor();
+      assert.equal(await byTestId(page, 'menuScreen').count(), 0);
     });
   });
 }

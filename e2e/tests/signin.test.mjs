@@ -49,6 +49,10 @@ async function waitForRoute(page, route) {
     await byTestId(page, 'dashboardScreen').waitFor();
     return;
   }
+  if (route === 'MenuScreen') {
+    await byTestId(page, 'menuScreen').waitFor();
+    return;
+  }
   await page
     .locator(`[data-testid="temporaryRoute.name"]:visible`, { hasText: new RegExp(`^${route}$`) })
     .waitFor();
@@ -382,7 +386,7 @@ describe('sign-out', () => {
       await byTestId(page, 'dashboard.menu').click();
       await waitForRoute(page, 'MenuScreen');
 
-      await byTestId(page, 'temporaryRoute.logOut').click();
+      await byTestId(page, 'menu.item.logout').click();
       await page.getByText(TEXTS[name].intro, { exact: true }).waitFor();
       assert.equal(await page.locator('[data-testid="temporaryRoute"]').count(), 0);
       assert.equal(await page.locator('[data-testid="signInScreen"]').count(), 1);
