@@ -35,9 +35,9 @@ describe('deep link root/menu/connect/:serviceKey', () => {
         path: '/root/menu/connect/garmin',
         contextOptions: signedInDemo(name),
       });
-      await byTestId(page, 'healthServicesScreen').waitFor();
-      // The menu lies beneath (still a temporary screen), covered.
-      assert.deepEqual(await mountedRoutes(page), ['MenuScreen']);
+      await waitForRoute(page, 'HealthServicesScreen');
+      assert.deepEqual(await mountedRoutes(page), ['HealthServicesScreen']);
+      assert.equal(await page.locator('[data-testid="menuScreen"]').count(), 1);
 
       // Back to the menu, and signing out from there leaves the sign-in screen alone.
       await byTestId(page, 'backToMenu').click();
