@@ -26,12 +26,6 @@ async function signIn(page) {
   await byTestId(page, 'signIn.submit').click();
 }
 
-async function waitForRoute(page, route) {
-  await page
-    .locator('[data-testid="temporaryRoute.name"]:visible', { hasText: new RegExp(`^${route}$`) })
-    .waitFor();
-}
-
 const field = (page, name) => byTestId(page, `bankAccount.${name}`);
 
 /** Opens the app on the bank-account page with no account at the backend. */
@@ -75,7 +69,7 @@ describe('onboarding', () => {
 
       await fill(page, CASES[name].typed);
       await byTestId(page, 'bankAccount.continue').click();
-      await waitForRoute(page, 'HealthServicesOnboardingScreen');
+      await byTestId(page, 'healthServicesOnboardingScreen').waitFor();
 
       const sent = await posts();
       assert.equal(sent.length, 1);
@@ -88,7 +82,7 @@ describe('onboarding', () => {
     const { page } = await openBankPage(t, 'cz');
     await field(page, 'accountNumber').fill('19');
     await byTestId(page, 'bankAccount.skip').click();
-    await waitForRoute(page, 'HealthServicesOnboardingScreen');
+    await byTestId(page, 'healthServicesOnboardingScreen').waitFor();
     assert.deepEqual(await posts(), []);
   });
 
@@ -150,7 +144,8 @@ describe('refusals', () => {
       for (const [fieldName, value] of Object.entries(refusal.typed)) {
         assert.equal(await field(page, fieldName).inputValue(), value);
       }
-      assert.equal(await byTestId(page, 'temporaryRoute.name').count(), 0);
+      // Still on the page: the next one did not open.
+      assert.equal(await byTestId(page, 'healthServicesOnboardingScreen').count(), 0);
 
       // An edit hides the line.
       const [firstField] = Object.keys(refusal.typed);
