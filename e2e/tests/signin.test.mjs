@@ -369,7 +369,7 @@ describe('sign-out', () => {
       await byTestId(page, 'dashboard.menu').click();
       await waitForRoute(page, 'MenuScreen');
 
-      await byTestId(page, 'temporaryRoute.logOut').click();
+      await byTestId(page, 'menu.item.logout').click();
       await page.getByText(TEXTS[name].intro, { exact: true }).waitFor();
       assert.equal(await page.locator('[data-testid="temporaryRoute"]').count(), 0);
       assert.equal(await page.locator('[data-testid="signInScreen"]').count(), 1);

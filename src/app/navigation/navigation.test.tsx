@@ -318,8 +318,8 @@ describe('forced sign-out', () => {
 
 describe('temporary screens', () => {
   test.each([
-    ['a root route', ScreenName.MenuScreen, undefined],
-    ['a route of a nested stack', ScreenName.GuideStack, ScreenName.DeviceSelectionScreen],
+    ['a root route', ScreenName.HomeIndoorEndingScreen, undefined],
+    ['a route of a nested stack', ScreenName.TrackActivityStack, ScreenName.SelectActivityScreen],
   ])('%s names its route and signs out to the sign-in screen alone', async (_case, name, inner) => {
     const { store } = renderNavigation(dashboardState);
     await settledOn(ScreenName.DashboardScreen);
