@@ -189,3 +189,48 @@ describe('after onboarding', () => {
     );
   });
 });
+
+describe('from the menu', () => {
+  for (const name of ['cz', 'fr']) {
+    test(`${name}: the known account is shown, a change is saved, and the one dashboard is back`, async (t) => {
+      const { page } = await openApp(t, name, {
+        contextOptions: savedState(name, {
+          onboarding: { isOnboardingCompleted: true, screen: '' },
+        }),
+      });
+      await signIn(page);
+      await byTestId(page, 'dashboard.menu').click();
+      await byTestId(page, 'menu.item.bankAccount').click();
+      await byTestId(page, 'bankAccountScreen').waitFor();
+
+      // The account the dashboard fetched, without a second read.
+      const [known, changed, sent] =
+        name === 'cz'
+          ? [
+              ['accountNumber', '2000145399'],
+              { accountPrefix: '', accountNumber: '19', accountBankCode: '0100' },
+              { prefix: '', number: '19', bankCode: '0100' },
+            ]
+          : [
+              ['accountIBAN', 'FR7630006000011234567890189'],
+              { accountIBAN: 'DE89 3704 0044 0532 0130 00' },
+              { name: 'Jeanne', surname: 'Martin', iban: 'DE89370400440532013000' },
+            ];
+      await page.waitForFunction(
+        ([id, value]) => document.querySelector(`[data-testid="${id}"]`)?.value === value,
+        [`bankAccount.${known[0]}`, known[1]],
+      );
+      assert.equal((await fixture.requests({ method: 'GET', path: ACCOUNT_PATH })).length, 1);
+
+      await fill(page, changed);
+      await byTestId(page, 'bankAccount.continue').click();
+      await byTestId(page, 'dashboardScreen').waitFor();
+      await page.locator('[data-testid="menuScreen"]').waitFor({ state: 'detached' });
+      assert.equal(await page.locator('[data-testid="dashboardScreen"]').count(), 1);
+      assert.deepEqual(
+        (await posts()).map((request) => request.json),
+        [sent],
+      );
+    });
+  }
+});
