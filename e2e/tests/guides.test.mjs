@@ -18,14 +18,6 @@ async function signIn(page) {
   await byTestId(page, 'signIn.submit').click();
 }
 
-/** Opens an address of the app inside the running page, as a link would, keeping its memory. */
-async function followLink(page, path) {
-  await page.evaluate((next) => {
-    window.history.pushState({}, '', next);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  }, path);
-}
-
 async function choose(page, screen, field, code) {
   await byTestId(page, `${screen}.${field}`).click();
   await byTestId(page, `${screen}.${field}.list.item.${code}`).click();
@@ -36,9 +28,8 @@ test('cz: app and device are saved, the guide shows its pictures, Skip returns t
     contextOptions: savedState('cz', { onboarding: { isOnboardingCompleted: true, screen: '' } }),
   });
   await signIn(page);
-  await byTestId(page, 'dashboardScreen').waitFor();
-  // The health services, above the menu, as the connect link opens them.
-  await followLink(page, '/root/menu/connect/garmin');
+  await byTestId(page, 'dashboard.menu').click();
+  await byTestId(page, 'menu.item.healthPermission').click();
   await byTestId(page, 'healthServicesScreen').waitFor();
   await byTestId(page, 'connectionGuides').click();
 
