@@ -36,9 +36,12 @@ describe('deep link root/menu/connect/:serviceKey', () => {
         contextOptions: signedInDemo(name),
       });
       await waitForRoute(page, 'HealthServicesScreen');
-      assert.deepEqual((await mountedRoutes(page)).sort(), ['HealthServicesScreen', 'MenuScreen']);
+      // The menu (not built yet) lies below it.
+      assert.deepEqual(await mountedRoutes(page), ['MenuScreen']);
 
-      // Signing out from there leaves the sign-in screen alone.
+      // Back on the menu, signing out leaves the sign-in screen alone.
+      await byTestId(page, 'backToMenu').click();
+      await waitForRoute(page, 'MenuScreen');
       await byTestId(page, 'temporaryRoute.logOut').click();
       await byTestId(page, 'signIn.email').waitFor();
       assert.deepEqual(await mountedRoutes(page), []);
