@@ -139,7 +139,12 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       // The app only reads the health store, so it asks for no write access.
       [
         '@kingstinct/react-native-healthkit',
-        { NSHealthShareUsageDescription: true, NSHealthUpdateUsageDescription: false },
+        {
+          NSHealthShareUsageDescription: true,
+          NSHealthUpdateUsageDescription: false,
+          // Reads happen in the app and its background wakes, never by health-store delivery.
+          background: false,
+        },
       ],
       'react-native-health-connect',
       ['expo-build-properties', { android: { minSdkVersion: 26 } }],

@@ -167,3 +167,30 @@ describe('refusals', () => {
     });
   }
 });
+
+describe('after onboarding', () => {
+  test('cz: a dashboard that finds no account opens the page; a save returns to the one dashboard', async (t) => {
+    await fixture.script({ method: 'GET', path: ACCOUNT_PATH, body: {} });
+    const { page } = await openApp(t, 'cz', {
+      contextOptions: savedState('cz', {
+        onboarding: { isOnboardingCompleted: true, screen: '' },
+      }),
+    });
+    await signIn(page);
+    await byTestId(page, 'bankAccountScreen').waitFor();
+    // Onboarded: a close button, no Skip.
+    await byTestId(page, 'bankAccount.close').waitFor();
+    assert.equal(await byTestId(page, 'bankAccount.skip').count(), 0);
+
+    await fill(page, { accountNumber: '2000145399', accountBankCode: '0800', accountPrefix: '19' });
+    await byTestId(page, 'bankAccount.continue').click();
+    await byTestId(page, 'dashboardScreen').waitFor();
+    await page.locator('[data-testid="bankAccountScreen"]').waitFor({ state: 'detached' });
+    assert.equal(await page.locator('[data-testid="dashboardScreen"]').count(), 1);
+    const sent = await posts();
+    assert.deepEqual(
+      sent.map((request) => request.json),
+      [{ prefix: '19', number: '2000145399', bankCode: '0800' }],
+    );
+  });
+});

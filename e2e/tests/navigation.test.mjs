@@ -3,14 +3,12 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import { byTestId, fixture, openApp, savedState } from '../helpers.mjs';
+import { byTestId, fixture, openApp, routeShown, savedState } from '../helpers.mjs';
 
 beforeEach(() => fixture.reset());
 
 async function waitForRoute(page, route) {
-  await page
-    .locator('[data-testid="temporaryRoute.name"]:visible', { hasText: new RegExp(`^${route}$`) })
-    .waitFor();
+  await routeShown(page, route).first().waitFor();
 }
 
 /** The names of every temporary screen in the page, the covered ones included. */
@@ -37,12 +35,15 @@ describe('deep link root/menu/connect/:serviceKey', () => {
         path: '/root/menu/connect/garmin',
         contextOptions: signedInDemo(name),
       });
-      await waitForRoute(page, 'HealthServicesScreen');
-      assert.deepEqual(await mountedRoutes(page), ['HealthServicesScreen']);
+      await byTestId(page, 'healthServicesScreen').waitFor();
+      // The menu lies beneath, covered.
       assert.equal(await page.locator('[data-testid="menuScreen"]').count(), 1);
+      assert.equal(await byTestId(page, 'menuScreen').count(), 0);
 
-      // Signing out from there leaves the sign-in screen alone.
-      await byTestId(page, 'temporaryRoute.logOut').click();
+      // Back to the menu, and signing out from there leaves the sign-in screen alone.
+      await byTestId(page, 'backToMenu').click();
+      await byTestId(page, 'menuScreen').waitFor();
+      await byTestId(page, 'menu.item.logout').click();
       await byTestId(page, 'signIn.email').waitFor();
       assert.deepEqual(await mountedRoutes(page), []);
     });
@@ -66,7 +67,8 @@ describe('deep link root/menu/connect/:serviceKey', () => {
       const { page } = await openApp(t, 'cz', { path, contextOptions: signedInDemo('cz') });
       // The routing decides: the canned contract, a phone not onboarded yet.
       await waitForRoute(page, 'SportToDiscountScreen');
-      assert.deepEqual(await mountedRoutes(page), ['SportToDiscountScreen']);
+      assert.equal(await routeShown(page, 'SportToDiscountScreen').count(), 1);
+      assert.deepEqual(await mountedRoutes(page), []);
     });
   }
 });

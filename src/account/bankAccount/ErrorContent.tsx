@@ -6,8 +6,6 @@ import { PError } from '@/components/typography';
 
 import type { ValidationMessage } from './validation';
 
-export const NAMESPACE = 'BankAccountPreferredScreen';
-
 /** Each parameter p with the value v becomes the text `errorMessage.<p>.<v>`. */
 export function translateParams(
   t: TFunction,
@@ -25,7 +23,7 @@ export function translateMessage(t: TFunction, message: ValidationMessage): stri
 
 /** One red message line. */
 export function ErrorContent({ message, testID }: { message: ValidationMessage; testID?: string }) {
-  const { t } = useTranslation(NAMESPACE);
+  const { t } = useTranslation('BankAccountPreferredScreen');
   return (
     <Row padding={4}>
       <PError bottomSpacing={0} testID={testID}>

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { InputAreaField, InputWrapper } from '@/components/inputs';
 
-import { ErrorContent, NAMESPACE } from './ErrorContent';
+import { ErrorContent } from './ErrorContent';
 import type { ValidationMessage } from './validation';
 
 export type ChainField = {
@@ -24,7 +24,7 @@ export type FieldChainProps = {
  * form and otherwise moves on to the next field; the last field's send key always submits.
  */
 export function FieldChain({ fields, submitForm, isValid }: FieldChainProps) {
-  const { t } = useTranslation(NAMESPACE);
+  const { t } = useTranslation('BankAccountPreferredScreen');
   const refs = useRef<(TextInput | null)[]>([]);
 
   return (

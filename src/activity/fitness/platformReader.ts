@@ -14,3 +14,7 @@ export const readFitnessData: typeof healthKit.readFitnessData = (...args) =>
   reader.readFitnessData(...args);
 export const getFitnessDataSamples: typeof healthKit.getFitnessDataSamples = (...args) =>
   reader.getFitnessDataSamples(...args);
+
+/** The connect action of this platform's health store (the Android one shows a translated alert). */
+export const handleFitnessDataAuthorization = (t: (key: string) => string) =>
+  isIos ? healthKit.handleFitnessDataAuthorization() : googleFit.handleFitnessDataAuthorization(t);

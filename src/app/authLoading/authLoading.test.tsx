@@ -10,6 +10,7 @@ import { getContractInfo } from '@/app/contract/actions';
 import { contractInitialState } from '@/app/contract/reducer';
 import type { ContractState } from '@/app/contract/types';
 import { Navigation } from '@/app/navigation/Navigation';
+import { getAppOpenRoute, selectAppOpenState } from './routing';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { OnboardingState } from '@/account/onboarding/types';
 import { __fake as analyticsSink } from '@/app/platform/analytics/fake';
@@ -92,8 +93,8 @@ describe('app-open routing', () => {
       'SportToDiscountScreen',
     ],
     [
-      'contract ended (before effective)',
-      loaded({ isContractEnded: true, isEffective: true }),
+      'contract ended',
+      loaded({ isContractEnded: true }),
       onboarded,
       'InsuranceEndedScreen',
       'InsuranceEndedScreen',
@@ -117,6 +118,17 @@ describe('app-open routing', () => {
     await waitFor(() => expect(currentRouteName()).toBe(shown));
     // The whole stack is replaced: no step back to the routing screen.
     expect(rootRouteNames()).toEqual([rootRoute]);
+  });
+
+  // The ended screen itself leaves for the dashboard while the contract is effective, so the
+  // order of the two rules is checked on the rules alone.
+  test('an ended contract goes before an effective one', () => {
+    const state = selectAppOpenState({
+      auth: signedIn,
+      contract: loaded({ isContractEnded: true, isEffective: true }),
+      onboarding: onboarded,
+    } as RootState);
+    expect(getAppOpenRoute(state)).toEqual({ kind: 'reset', name: 'InsuranceEndedScreen' });
   });
 
   test('nobody signed in: signs out (logged even at a first launch) to the sign-in screen alone', async () => {
@@ -246,7 +258,12 @@ describe('from one user to the next', () => {
     });
     await waitFor(() => expect(currentRouteName()).toBe('InsuranceEndedScreen'));
     act(() => void store.dispatch(getContractInfo()).catch(() => undefined));
-    await waitFor(() => expect(backend.history.get).toHaveLength(1));
+    // The ended screen's own data requests aside.
+    await waitFor(() =>
+      expect(backend.history.get.filter((request) => request.url === '/payment-info')).toHaveLength(
+        1,
+      ),
+    );
 
     act(() => void store.dispatch(signOut()));
     act(() => navigationRef.reset({ index: 0, routes: [{ name: 'SignInScreen' }] }));

@@ -239,7 +239,8 @@ test('a report after a nearest-fields request carries no coordinate anywhere it 
   } finally {
     globals.XMLHttpRequest = previous;
   }
-});
+  // Loading the backend client and the SDK afresh takes seconds on a busy machine.
+}, 30_000);
 
 test.each([
   ['captureException with null', (r: Reporting) => r.captureException(new Error('x'), null)],

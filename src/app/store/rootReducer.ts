@@ -5,6 +5,7 @@ import { googleFitReducer } from '@/activity/fitness/googleFit/reducer';
 import type { GoogleFitState } from '@/activity/fitness/googleFit/types';
 import { healthKitReducer } from '@/activity/fitness/healthKit/reducer';
 import type { HealthKitState } from '@/activity/fitness/healthKit/types';
+import { garminReducer } from '@/activity/garmin/reducer';
 import { geolocationReducer } from '@/activity/geolocation/reducer';
 import { trackActivityReducer } from '@/activity/trackActivity/reducer';
 import { agreementReducer } from '@/account/agreement/reducer';
@@ -51,7 +52,7 @@ const combinedReducer = combineReducers({
   fitness: fitnessReducer,
   trackActivity: trackActivityReducer,
   geolocation: geolocationReducer,
-  // garmin: garminReducer,
+  garmin: garminReducer,
   ...platformReducers,
 });
 

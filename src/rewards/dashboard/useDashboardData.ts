@@ -2,11 +2,12 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
+import { readFitnessData } from '@/activity/fitness/actions';
+import { FITNESS } from '@/activity/fitness/constants';
 import { useAppDispatch, type RootState } from '@/app/store';
 import { getCashbackQuarter } from '@/rewards/quarter/actions';
 import { getWeekSummary } from '@/rewards/weekSummary/actions';
 
-import { FITNESS, readFitnessData } from './pending';
 import { selectIsFitnessFetching } from './selectors';
 
 const ignore = () => {
