@@ -55,9 +55,7 @@ for (const name of ['cz', 'fr']) {
 
     // The back item leads to the menu, which lies beneath.
     await byTestId(page, 'backToMenu').click();
-    await page
-      .locator('[data-testid="temporaryRoute.name"]:visible', { hasText: /^MenuScreen$/ })
-      .waitFor();
+    await byTestId(page, 'menuScreen').waitFor();
 
     await fixture.waitForRequests({ service: 'api', path: '/api/payment-info' });
     for (const request of await fixture.requests()) {
