@@ -35,10 +35,8 @@ type Flags = {
   isAccuracyAuthorizationFullGranted: boolean;
 };
 
-const NS = 'BackgroundGeolocation';
-
 export function PermissionsTable(flags: Flags) {
-  const { t } = useTranslation(NS);
+  const { t } = useTranslation('BackgroundGeolocation');
   const rows: [key: string, granted: boolean][] = [
     ['geolocation', flags.isEnabled],
     ['authorization', flags.isAuthorizationAlwaysGranted],
@@ -67,7 +65,7 @@ const separator = (remaining: number, and: string) =>
 
 /** "Please allow a, b and c." for the permissions still missing. */
 export function SettingsText(flags: Flags) {
-  const { t } = useTranslation(NS);
+  const { t } = useTranslation('BackgroundGeolocation');
   const clauses = [
     ['geolocation', flags.isEnabled],
     ['authorization', flags.isAuthorizationAlwaysGranted],
@@ -96,7 +94,7 @@ export function SettingsText(flags: Flags) {
 
 /** What is missing for indoor tracking, and the way to the system settings. */
 export function GrantGeolocationAccess() {
-  const { t } = useTranslation(NS);
+  const { t } = useTranslation('BackgroundGeolocation');
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isEnabled = useAppSelector((state) => state.geolocation.isEnabled);
