@@ -106,8 +106,12 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         NSLocationTemporaryUsageDescriptionDictionary: {
           IndoorSports: usage.fullAccuracy,
         },
-        UIBackgroundModes: ['location'],
         ...(license ? { TSLocationManagerLicense: license } : {}),
+        // Background wakes read the health store; the identifier is the one the scheduler uses.
+        UIBackgroundModes: ['location', 'fetch'],
+        BGTaskSchedulerPermittedIdentifiers: ['com.transistorsoft.fetch'],
+        // Without it the Health app can never be opened from the health-service row.
+        LSApplicationQueriesSchemes: ['x-apple-health'],
       },
     },
     android: {
@@ -120,6 +124,10 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         'ACCESS_BACKGROUND_LOCATION',
         'FOREGROUND_SERVICE',
         'FOREGROUND_SERVICE_LOCATION',
+        'android.permission.health.READ_STEPS',
+        'android.permission.health.READ_EXERCISE',
+        'android.permission.health.READ_DISTANCE',
+        'android.permission.health.READ_TOTAL_CALORIES_BURNED',
       ],
     },
     web: { bundler: 'metro', output: 'single' },
@@ -128,6 +136,18 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       'expo-secure-store',
       'expo-font',
       ['react-native-background-geolocation', { license }],
+      // The app only reads the health store, so it asks for no write access.
+      [
+        '@kingstinct/react-native-healthkit',
+        {
+          NSHealthShareUsageDescription: true,
+          NSHealthUpdateUsageDescription: false,
+          // Reads happen in the app and its background wakes, never by health-store delivery.
+          background: false,
+        },
+      ],
+      'react-native-health-connect',
+      ['expo-build-properties', { android: { minSdkVersion: 26 } }],
     ],
     extra: { build, buildNumber: String(BUILD_NUMBER) },
   };

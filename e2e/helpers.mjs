@@ -243,3 +243,24 @@ export function savedState(name, slices) {
     },
   };
 }
+
+/**
+ * The screen of `route`, while shown: a built screen (its root's test id is the route name with a
+ * lower-case first letter) or the temporary screen that names the route.
+ */
+export function routeShown(page, route) {
+  const own = `${route[0].toLowerCase()}${route.slice(1)}`;
+  return page.locator(`[data-testid="${own}"]:visible`).or(
+    page.locator('[data-testid="temporaryRoute.name"]:visible', {
+      hasText: new RegExp(`^${route}$`),
+    }),
+  );
+}
+
+/** The saved store's slice as the next launch reads it (undefined until saved). */
+export async function savedSlice(page, slice) {
+  const record = await page.evaluate(() => window.localStorage.getItem('root'));
+  if (!record) return undefined;
+  const value = JSON.parse(record)[slice];
+  return value === undefined ? undefined : JSON.parse(value);
+}

@@ -3,14 +3,12 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import { byTestId, fixture, openApp, savedState } from '../helpers.mjs';
+import { byTestId, fixture, openApp, routeShown, savedState } from '../helpers.mjs';
 
 beforeEach(() => fixture.reset());
 
 async function waitForRoute(page, route) {
-  await page
-    .locator('[data-testid="temporaryRoute.name"]:visible', { hasText: new RegExp(`^${route}$`) })
-    .waitFor();
+  await routeShown(page, route).first().waitFor();
 }
 
 /** The names of every temporary screen in the page, the covered ones included. */
@@ -65,7 +63,8 @@ describe('deep link root/menu/connect/:serviceKey', () => {
       const { page } = await openApp(t, 'cz', { path, contextOptions: signedInDemo('cz') });
       // The routing decides: the canned contract, a phone not onboarded yet.
       await waitForRoute(page, 'SportToDiscountScreen');
-      assert.deepEqual(await mountedRoutes(page), ['SportToDiscountScreen']);
+      assert.equal(await routeShown(page, 'SportToDiscountScreen').count(), 1);
+      assert.deepEqual(await mountedRoutes(page), []);
     });
   }
 });

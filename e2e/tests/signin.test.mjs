@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
 import { makeAccessToken } from '../fixtureServer.mjs';
-import { apps, byTestId, fixture, openApp, savedState } from '../helpers.mjs';
+import { apps, byTestId, fixture, openApp, routeShown, savedState } from '../helpers.mjs';
 
 beforeEach(() => fixture.reset());
 
@@ -37,17 +37,8 @@ const TEXTS = {
 // Chromium logs every 4xx and 5xx answer and every dropped connection.
 const HTTP_FAILURES = [/status of [45]0[0-9]/, /ERR_EMPTY_RESPONSE|ERR_CONNECTION/];
 
-/** The route named by the temporary screen on top. */
-async function shownRoute(page) {
-  const name = byTestId(page, 'temporaryRoute.name');
-  await name.first().waitFor();
-  return name.first().textContent();
-}
-
 async function waitForRoute(page, route) {
-  await page
-    .locator(`[data-testid="temporaryRoute.name"]:visible`, { hasText: new RegExp(`^${route}$`) })
-    .waitFor();
+  await routeShown(page, route).first().waitFor();
 }
 
 async function sendAddress(page, address) {
@@ -197,7 +188,7 @@ describe('app-open routing follows the served contract', () => {
       const { page } = await openApp(t, 'cz', { contextOptions: savedState('cz', saved) });
       await signIn(page);
       await waitForRoute(page, route);
-      assert.equal(await shownRoute(page), route);
+      assert.equal(await routeShown(page, route).count(), 1);
     });
   }
 });
@@ -375,6 +366,8 @@ describe('sign-out', () => {
       });
       await signIn(page);
       await waitForRoute(page, 'DashboardScreen');
+      await byTestId(page, 'dashboard.menu').click();
+      await waitForRoute(page, 'MenuScreen');
 
       await byTestId(page, 'temporaryRoute.logOut').click();
       await page.getByText(TEXTS[name].intro, { exact: true }).waitFor();

@@ -1,3 +1,4 @@
+import { useFitnessData } from '@/activity/fitness/useFitnessData';
 import { useTrackActivityUpload } from '@/activity/trackActivity/useTrackActivityUpload';
 import { Navigation } from '@/app/navigation/Navigation';
 
@@ -6,8 +7,9 @@ import { useApp } from './useApp';
 /** The app container: its lifecycle routines, then the navigation. */
 export function AppContainer() {
   useApp();
+  useFitnessData();
+  // The rule for finished indoor activities runs beside the fitness sync driver.
   useTrackActivityUpload();
-  // The fitness sync driver (`useFitnessData`) runs here once activity capture exists.
   return <Navigation />;
 }
 

@@ -37,7 +37,7 @@ function keysUsed(): Use[] {
   for (const file of sourceFiles(SRC)) {
     const text = readFileSync(file, 'utf8');
     // A key without a namespace belongs to the nearest lookup above it in the file.
-    const lookups = [...text.matchAll(/useTranslation\(\s*['"]([A-Za-z]+)['"]/g)];
+    const lookups = [...text.matchAll(/useTranslation\(\s*\[?\s*['"]([A-Za-z]+)['"]/g)];
     const namespaceAt = (index: number) =>
       lookups.filter((match) => (match.index ?? 0) < index).pop()?.[1] ?? 'common';
     const add = (key: string, index: number) => {

@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { captureException, MASK } from '@/app/reporting';
 
 import { mainClient, proxyClient } from './clients';
+import { endpoints } from './endpoints';
 import { answerExtras, failureJSON, failureKind, failureMessage, toAnswer } from './httpFailure';
 import type { ApiRequest, ApiResponse, MockResponse } from './types';
 
@@ -28,21 +29,33 @@ function withoutPosition<T>(params: T): T {
   return copy as T;
 }
 
-function describedFailure(failure: unknown): unknown {
+// A feedback message is the user's own writing: reports keep that one was sent, not what it said.
+const PRIVATE_BODY_PATHS: readonly string[] = [endpoints.feedback];
+
+function describedFailure(failure: unknown, path: string): unknown {
   const json = failureJSON(failure);
   if (json && typeof json === 'object' && 'config' in json) {
-    const config = (json as { config?: Record<string, unknown> }).config;
-    if (config && typeof config === 'object' && config.params) {
-      return { ...json, config: { ...config, params: withoutPosition(config.params) } };
+    let config = (json as { config?: Record<string, unknown> }).config;
+    if (!config || typeof config !== 'object') return json;
+    if (config.params) config = { ...config, params: withoutPosition(config.params) };
+    if (config.data !== undefined && PRIVATE_BODY_PATHS.includes(path)) {
+      config = { ...config, data: MASK };
     }
+    return { ...json, config };
   }
   return json;
 }
 
-function reportApiFailure(failure: unknown, apiPath: string, params: ApiRequest['params']): void {
+function reportApiFailure(
+  failure: unknown,
+  method: string,
+  path: string,
+  params: ApiRequest['params'],
+): void {
+  const apiPath = `${method}|${path}`;
   const extra = {
     apiPath,
-    errorJSON: describedFailure(failure),
+    errorJSON: describedFailure(failure, path),
     ...(params ? { apiParams: withoutPosition(params) } : {}),
   };
   const tags = { apiPath, method: 'fetchAPI' };
@@ -78,7 +91,7 @@ export async function fetchAPI<T = unknown>(request: ApiRequest<T>): Promise<Api
   try {
     return toAnswer(await sender.request<T>({ url: path, method, data: body, params }));
   } catch (failure) {
-    reportApiFailure(failure, `${method}|${path}`, params);
+    reportApiFailure(failure, method, path, params);
     throw failure;
   }
 }

@@ -274,7 +274,7 @@ describe('signOut', () => {
   });
 });
 
-test('on sign-out each slice does its own part: promo, annual and onboarding keep theirs', () => {
+test('on sign-out each slice does its own part: only the onboarding progress of the phone stays', () => {
   const { rootReducer } =
     require('@/app/store/rootReducer') as typeof import('@/app/store/rootReducer');
   const initial = rootReducer(undefined, { type: '@@INIT' });
@@ -303,11 +303,11 @@ test('on sign-out each slice does its own part: promo, annual and onboarding kee
     'quarter',
     'activitiesRecorded',
     'agreement',
+    'promo',
+    'annual',
   ] as const) {
     expect([slice, after[slice]]).toEqual([slice, initial[slice]]);
   }
   expect(after.guide).toMatchObject({ selectedAppCode: undefined, selectedAppOther: '' });
-  for (const slice of ['promo', 'annual', 'onboarding'] as const) {
-    expect([slice, after[slice]]).toEqual([slice, used[slice]]);
-  }
+  expect(after.onboarding).toEqual(used.onboarding);
 });

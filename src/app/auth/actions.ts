@@ -1,3 +1,4 @@
+import { initHealthSources } from '@/activity/fitness/actions';
 import { analytics, EventName } from '@/app/analytics';
 import {
   authEndpoints,
@@ -81,7 +82,7 @@ export const verifyOtp =
         return tokenSet;
       },
     });
-    // The health sources are started here, for the now signed-in user, once activity capture exists.
+    dispatch(initHealthSources()).catch(reported);
   };
 
 export const resetOtp = (): ResetOtpAction => ({ type: RESET_OTP });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   useIsFocused,
@@ -24,12 +24,18 @@ export function AuthLoadingScreen() {
   const isFocused = useIsFocused();
   const { handleLogOut } = useLogOut();
   const appOpenState = useAppSelector(selectAppOpenState, shallowEqual);
+  // The sign-out itself changes what the routing reads (it empties a saved contract): one
+  // sign-out while this screen is up is enough, whatever changes after it.
+  const hasSignedOut = useRef(false);
 
   useEffect(() => {
     if (!isFocused) return;
     const route = getAppOpenRoute(appOpenState);
-    if (route.kind === 'logOut') void handleLogOut();
-    else if (route.kind === 'reset') reset(navigation, route.name, route.params);
+    if (route.kind === 'logOut') {
+      if (hasSignedOut.current) return;
+      hasSignedOut.current = true;
+      void handleLogOut();
+    } else if (route.kind === 'reset') reset(navigation, route.name, route.params);
   }, [appOpenState, handleLogOut, isFocused, navigation]);
 
   return (

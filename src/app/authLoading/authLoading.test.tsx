@@ -5,10 +5,12 @@ import { mainClient } from '@/app/api';
 import { authInitialState } from '@/app/auth/reducer';
 import type { AuthState } from '@/app/auth/types';
 import { AuthEventBus, AuthEvents } from '@/app/auth/identity';
+import { signOut } from '@/app/auth/actions';
 import { getContractInfo } from '@/app/contract/actions';
 import { contractInitialState } from '@/app/contract/reducer';
 import type { ContractState } from '@/app/contract/types';
 import { Navigation } from '@/app/navigation/Navigation';
+import { getAppOpenRoute, selectAppOpenState } from './routing';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { OnboardingState } from '@/account/onboarding/types';
 import { __fake as analyticsSink } from '@/app/platform/analytics/fake';
@@ -16,6 +18,10 @@ import { __fake as credentialStore } from '@/app/platform/credentials/fake';
 import { createAppStore, type RootState } from '@/app/store';
 
 import { renderWithProviders } from '@test/render';
+
+// The routing is tested with an inert home screen: the dashboard's own rules (which open the
+// bank-account form and others) are tested beside it.
+jest.mock('@/rewards/dashboard/DashboardScreen', () => ({ DashboardScreen: () => null }));
 
 const signedIn: AuthState = {
   ...authInitialState,
@@ -87,8 +93,8 @@ describe('app-open routing', () => {
       'SportToDiscountScreen',
     ],
     [
-      'contract ended (before effective)',
-      loaded({ isContractEnded: true, isEffective: true }),
+      'contract ended',
+      loaded({ isContractEnded: true }),
       onboarded,
       'InsuranceEndedScreen',
       'InsuranceEndedScreen',
@@ -112,6 +118,17 @@ describe('app-open routing', () => {
     await waitFor(() => expect(currentRouteName()).toBe(shown));
     // The whole stack is replaced: no step back to the routing screen.
     expect(rootRouteNames()).toEqual([rootRoute]);
+  });
+
+  // The ended screen itself leaves for the dashboard while the contract is effective, so the
+  // order of the two rules is checked on the rules alone.
+  test('an ended contract goes before an effective one', () => {
+    const state = selectAppOpenState({
+      auth: signedIn,
+      contract: loaded({ isContractEnded: true, isEffective: true }),
+      onboarding: onboarded,
+    } as RootState);
+    expect(getAppOpenRoute(state)).toEqual({ kind: 'reset', name: 'InsuranceEndedScreen' });
   });
 
   test('nobody signed in: signs out (logged even at a first launch) to the sign-in screen alone', async () => {
@@ -199,5 +216,78 @@ describe('a contract that never loads', () => {
 
     expect(rootRouteNames()).toEqual(['SignInScreen']);
     expect(store.getState().auth).toEqual(authInitialState);
+  });
+});
+
+describe('from one user to the next', () => {
+  let backend: MockAdapter;
+  beforeEach(() => {
+    backend = new MockAdapter(mainClient);
+    credentialStore.setEntry({ userName: 'access', password: 'refresh' });
+  });
+  afterEach(() => backend.restore());
+
+  test("the next user waits for their own contract, not the previous user's late answer", async () => {
+    let answerA: () => void = () => undefined;
+    let answerB: () => void = () => undefined;
+    const held = (setOpen: (open: () => void) => void, body: object) => () =>
+      new Promise<[number, object]>((resolve) => setOpen(() => resolve([200, body])));
+    backend
+      .onGet('/payment-info')
+      .replyOnce(
+        held((open) => (answerA = open), {
+          validFrom: '2020-01-01',
+          dateEffective: '2020-01-01',
+          validTo: '2023-01-01',
+          dataProcessing: { approvalDate: '2020-01-01' },
+        }),
+      )
+      .onGet('/payment-info')
+      .replyOnce(
+        held((open) => (answerB = open), {
+          validFrom: '2024-01-01',
+          dateEffective: '2024-01-01',
+          dataProcessing: { approvalDate: '2024-01-01' },
+        }),
+      );
+    // User A has an ended contract saved, and its refresh is on its way.
+    const store = renderApp({
+      auth: signedIn,
+      contract: loaded({ isContractEnded: true }),
+      onboarding: onboarded,
+    });
+    await waitFor(() => expect(currentRouteName()).toBe('InsuranceEndedScreen'));
+    act(() => void store.dispatch(getContractInfo()).catch(() => undefined));
+    // The ended screen's own data requests aside.
+    await waitFor(() =>
+      expect(backend.history.get.filter((request) => request.url === '/payment-info')).toHaveLength(
+        1,
+      ),
+    );
+
+    act(() => void store.dispatch(signOut()));
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'SignInScreen' }] }));
+    await act(async () => answerA());
+
+    // User B signs in on the same phone: the sign-in screen hands over to the routing screen.
+    await act(async () => {
+      store.dispatch({ type: 'VERIFY_OTP_SUCCESS', payload: { sub: 'auth0|b' } });
+      void store.dispatch(getContractInfo()).catch(() => undefined);
+    });
+    await waitFor(() => expect(currentRouteName()).toBe('AuthLoadingScreen'));
+    await act(async () => {});
+    expect(currentRouteName()).toBe('AuthLoadingScreen');
+    expect(store.getState().contract.validFrom).toBeFalsy();
+
+    await act(async () => answerB());
+    await waitFor(() => expect(rootRouteNames()).toEqual(['DashboardScreen']));
+  });
+
+  test('nobody signed in with a contract still saved: one sign-out at launch', async () => {
+    const store = renderApp({ contract: loaded({ isEffective: true }), onboarding: onboarded });
+    await waitFor(() => expect(rootRouteNames()).toEqual(['SignInScreen']));
+    await act(async () => {});
+    expect(analyticsSink.events.filter((event) => event.name === 'sign_out')).toHaveLength(1);
+    expect(store.getState().contract).toEqual(contractInitialState);
   });
 });

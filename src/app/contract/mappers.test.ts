@@ -234,10 +234,18 @@ describe('bank account answers', () => {
     ],
     ['a French code', refusal({ data: { reason: 'EMPTY_IBAN' } }), 'GENERAL_ERROR', 'EMPTY_IBAN'],
     ['an unknown code', refusal({ data: { reason: 'NOPE' } }), 'GENERAL_ERROR', 'GENERAL_ERROR'],
+    // The backend also sends the reason bare, without the data record.
     [
-      'a reason outside the data record',
+      'a bare Czech code',
       refusal({ reason: 'EMPTY_BANK_CODE' }),
+      'EMPTY_BANK_CODE',
       'GENERAL_ERROR',
+    ],
+    ['a bare French code', refusal({ reason: 'INVALID_IBAN' }), 'GENERAL_ERROR', 'INVALID_IBAN'],
+    [
+      'a data record without a reason beside a bare one',
+      refusal({ data: {}, reason: 'EMPTY_BANK_CODE' }),
+      'EMPTY_BANK_CODE',
       'GENERAL_ERROR',
     ],
     ['no answer at all', new Error('Network Error'), 'GENERAL_ERROR', 'GENERAL_ERROR'],

@@ -76,10 +76,14 @@ export function mapBankAccountFR(body: unknown): BankAccountFR {
   return { name: text(data.name), surname: text(data.surname), accountIBAN: text(data.iban) };
 }
 
-/** The refusal code that a failed save carries in its answer's body, `{ data: { reason } }`. */
+/**
+ * The refusal code that a failed save carries in its answer's body: `{ data: { reason } }`, or
+ * the bare `{ reason }` that the backend sends too.
+ */
 function refusalReason(failure: unknown): unknown {
   const body = fieldsOf(fieldsOf(fieldsOf(failure).response).data);
-  return fieldsOf(body.data).reason;
+  const nested = fieldsOf(body.data).reason;
+  return nested === undefined ? body.reason : nested;
 }
 
 function codeFrom<T extends Record<string, string>>(

@@ -1,3 +1,4 @@
+import { initHealthSources } from '@/activity/fitness/actions';
 import {
   handleTrackActivityAfterTermination,
   getTrackActivitySentryContext,
@@ -78,7 +79,7 @@ export const appStarting = (): AppThunk<void> => (dispatch, getState) => {
   const credentials = selectCredentials(getState());
   if (credentials?.isSignedIn) {
     trackUserInSentry({ email: credentials.email, sub: credentials.sub });
-    // The health sources are started here once activity capture exists.
+    dispatch(initHealthSources()).catch(ignoreReported);
     dispatch(saveDeviceInfo()).catch(ignoreReported);
     Promise.resolve(dispatch(getContractInfo())).catch(ignoreReported);
     Promise.resolve(dispatch(handleTrackActivityAfterTermination())).catch(ignoreReported);

@@ -18,6 +18,10 @@ import { Navigation } from './Navigation';
 import { navigationRef } from './navigationRef';
 import { getCleanState, ROOT_ROUTES, ScreenName } from './routes';
 
+// The routing is tested with an inert home screen: the dashboard's own rules (which open the
+// bank-account form and others) are tested beside it.
+jest.mock('@/rewards/dashboard/DashboardScreen', () => ({ DashboardScreen: () => null }));
+
 const signedIn: AuthState = {
   ...authInitialState,
   isSignedIn: true,
@@ -315,14 +319,14 @@ describe('forced sign-out', () => {
 describe('temporary screens', () => {
   test.each([
     ['a root route', ScreenName.MenuScreen, undefined],
-    ['a route of a nested stack', ScreenName.OnboardingStack, ScreenName.LetsStartNowScreen],
+    ['a route of a nested stack', ScreenName.GuideStack, ScreenName.DeviceSelectionScreen],
   ])('%s names its route and signs out to the sign-in screen alone', async (_case, name, inner) => {
     const { store } = renderNavigation(dashboardState);
     await settledOn(ScreenName.DashboardScreen);
     act(() =>
       navigationRef.navigate(
-        name as typeof ScreenName.OnboardingStack,
-        inner ? { screen: inner as typeof ScreenName.LetsStartNowScreen } : undefined,
+        name as typeof ScreenName.GuideStack,
+        inner ? { screen: inner as typeof ScreenName.DeviceSelectionScreen } : undefined,
       ),
     );
     const shown = inner ?? name;

@@ -50,33 +50,84 @@ export const SCREENS: Record<Exclude<ScreenName, StackName>, ScreenGetter> = {
     ).HomeIndoorEndingScreen,
 
   // Health services and Garmin
-  HealthServicesScreen: temporary,
-  HealthServiceConnectionScreen: temporary,
-  GarminConnectionScreen: temporary,
-  GarminConnectionOnboardingScreen: temporary,
+  HealthServicesScreen: () =>
+    (require('@/activity/healthServices') as typeof import('@/activity/healthServices'))
+      .HealthServicesScreen,
+  HealthServiceConnectionScreen: () =>
+    (require('@/activity/healthServices') as typeof import('@/activity/healthServices'))
+      .HealthServiceConnectionScreen,
+  GarminConnectionScreen: () =>
+    (require('@/activity/garmin') as typeof import('@/activity/garmin')).GarminConnectionScreen,
+  GarminConnectionOnboardingScreen: () =>
+    (require('@/activity/garmin') as typeof import('@/activity/garmin'))
+      .GarminConnectionOnboardingScreen,
 
   // Dashboard
-  DashboardScreen: temporary,
+  DashboardScreen: () =>
+    (
+      require('@/rewards/dashboard/DashboardScreen') as typeof import('@/rewards/dashboard/DashboardScreen')
+    ).DashboardScreen,
 
   // Promo feedback, annual questionnaire, activity history
-  RespectFeedbackScreen: temporary,
-  CashbackDoctorVisitsScreen: temporary,
-  CashbackSmokingScreen: temporary,
-  CashbackThanksScreen: temporary,
-  ActivitiesRecordedScreen: temporary,
+  RespectFeedbackScreen: () =>
+    (
+      require('@/rewards/promo/RespectFeedbackScreen') as typeof import('@/rewards/promo/RespectFeedbackScreen')
+    ).RespectFeedbackScreen,
+  CashbackDoctorVisitsScreen: () =>
+    (
+      require('@/rewards/annual/CashbackDoctorVisitsScreen') as typeof import('@/rewards/annual/CashbackDoctorVisitsScreen')
+    ).CashbackDoctorVisitsScreen,
+  CashbackSmokingScreen: () =>
+    (
+      require('@/rewards/annual/CashbackSmokingScreen') as typeof import('@/rewards/annual/CashbackSmokingScreen')
+    ).CashbackSmokingScreen,
+  CashbackThanksScreen: () =>
+    (
+      require('@/rewards/annual/CashbackThanksScreen') as typeof import('@/rewards/annual/CashbackThanksScreen')
+    ).CashbackThanksScreen,
+  ActivitiesRecordedScreen: () =>
+    (
+      require('@/rewards/activitiesRecorded/ActivitiesRecordedScreen') as typeof import('@/rewards/activitiesRecorded/ActivitiesRecordedScreen')
+    ).ActivitiesRecordedScreen,
 
   // Consent, onboarding pages, contract status and error
-  DataProcessingApprovalScreen: temporary,
-  SportToDiscountScreen: temporary,
-  HealthToDiscountScreen: temporary,
-  LetsStartNowScreen: temporary,
-  HealthServicesOnboardingScreen: temporary,
-  InactivePartyScreen: temporary,
-  InsuranceEndedScreen: temporary,
-  ErrorScreen: temporary,
+  DataProcessingApprovalScreen: () =>
+    (
+      require('@/account/consent/DataProcessingApprovalScreen') as typeof import('@/account/consent/DataProcessingApprovalScreen')
+    ).DataProcessingApprovalScreen,
+  SportToDiscountScreen: () =>
+    (
+      require('@/account/onboarding/SportToDiscountScreen') as typeof import('@/account/onboarding/SportToDiscountScreen')
+    ).SportToDiscountScreen,
+  HealthToDiscountScreen: () =>
+    (
+      require('@/account/onboarding/HealthToDiscountScreen') as typeof import('@/account/onboarding/HealthToDiscountScreen')
+    ).HealthToDiscountScreen,
+  LetsStartNowScreen: () =>
+    (
+      require('@/account/onboarding/LetsStartNowScreen') as typeof import('@/account/onboarding/LetsStartNowScreen')
+    ).LetsStartNowScreen,
+  HealthServicesOnboardingScreen: () =>
+    (
+      require('@/account/onboarding/HealthServicesOnboardingScreen') as typeof import('@/account/onboarding/HealthServicesOnboardingScreen')
+    ).HealthServicesOnboardingScreen,
+  InactivePartyScreen: () =>
+    (
+      require('@/account/status/InactivePartyScreen') as typeof import('@/account/status/InactivePartyScreen')
+    ).InactivePartyScreen,
+  InsuranceEndedScreen: () =>
+    (
+      require('@/account/status/InsuranceEndedScreen') as typeof import('@/account/status/InsuranceEndedScreen')
+    ).InsuranceEndedScreen,
+  ErrorScreen: () =>
+    (require('@/account/status/ErrorScreen') as typeof import('@/account/status/ErrorScreen'))
+      .ErrorScreen,
 
   // Payout bank account
-  BankAccountPreferredScreen: temporary,
+  BankAccountPreferredScreen: () =>
+    (
+      require('@/account/bankAccount/BankAccountPreferredScreen') as typeof import('@/account/bankAccount/BankAccountPreferredScreen')
+    ).BankAccountPreferredScreen,
 
   // Menu and information
   MenuScreen: temporary,
@@ -87,7 +138,13 @@ export const SCREENS: Record<Exclude<ScreenName, StackName>, ScreenGetter> = {
   FaqScreen: temporary,
 
   // Connection guides
-  AppSelectionScreen: temporary,
-  DeviceSelectionScreen: temporary,
-  ConnectionGuideScreen: temporary,
+  AppSelectionScreen: () =>
+    (require('@/guides/AppSelectionScreen') as typeof import('@/guides/AppSelectionScreen'))
+      .AppSelectionScreen,
+  DeviceSelectionScreen: () =>
+    (require('@/guides/DeviceSelectionScreen') as typeof import('@/guides/DeviceSelectionScreen'))
+      .DeviceSelectionScreen,
+  ConnectionGuideScreen: () =>
+    (require('@/guides/ConnectionGuideScreen') as typeof import('@/guides/ConnectionGuideScreen'))
+      .ConnectionGuideScreen,
 };

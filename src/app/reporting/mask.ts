@@ -57,6 +57,16 @@ function formFieldPattern(fields: string[]): RegExp {
   return new RegExp(`(^|[?&\\s])((?:${names})=)[^&\\s"]*`, 'g');
 }
 
+/**
+ * A position written anywhere in a text: a query or form field (`latitude=49.9`, also
+ * percent-encoded inside another address), an object as text (`latitude: 49.9`), JSON with the
+ * quotes escaped or not.
+ */
+const POSITION_TEXT = new RegExp(
+  `(?<=^|[^A-Za-z0-9_]|%[0-9A-Fa-f]{2})((?:${LOCATION_FIELDS.join('|')})(?:\\\\*["'])?\\s*(?::|=|%3D)\\s*(?:\\\\*["'])?)[-+]?\\d+(?:\\.\\d+)?(?:e[-+]?\\d+)?`,
+  'gi',
+);
+
 const SECRET_JSON = jsonFieldPattern([...SECRET_FIELDS, ...LOCATION_FIELDS]);
 const SECRET_FORM = formFieldPattern(SECRET_FIELDS);
 const BANK_JSON = jsonFieldPattern(BANK_ACCOUNT_FIELDS);
@@ -76,6 +86,7 @@ export function maskText(text: string, options: MaskOptions): string {
   let masked = filterBearer(text);
   masked = replaceJsonValues(masked, SECRET_JSON);
   masked = masked.replace(SECRET_FORM, `$1$2${MASK}`);
+  masked = masked.replace(POSITION_TEXT, `$1${MASK}`);
   if (BANK_MARKER_TEXT.test(masked)) masked = replaceJsonValues(masked, BANK_JSON);
   if (options.maskPersonal) {
     masked = replaceJsonValues(masked, PERSONAL_JSON);

@@ -5,6 +5,7 @@
 import { createTransport } from '@sentry/core';
 
 const sent: string[] = [];
+type Reporting = typeof import('./index');
 
 function recordingTransport(options: Parameters<typeof createTransport>[0]) {
   return createTransport(options, async (request) => {
@@ -149,4 +150,106 @@ describe.each([
       expect(emailCount).toBeGreaterThan(0);
     }
   });
+});
+
+/** Just enough of a browser request object for the backend client and the reporting SDK. */
+class AnsweringXMLHttpRequest {
+  static readonly DONE = 4;
+  readyState = 0;
+  status = 0;
+  statusText = '';
+  responseText = '';
+  response = '';
+  responseURL = '';
+  responseType = '';
+  timeout = 0;
+  withCredentials = false;
+  onreadystatechange: (() => void) | null = null;
+  onloadend: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  onabort: (() => void) | null = null;
+  ontimeout: (() => void) | null = null;
+  private readonly listeners = new Map<string, (() => void)[]>();
+  private url = '';
+
+  open(_method: string, url: string) {
+    this.url = url;
+    this.readyState = 1;
+  }
+  setRequestHeader() {}
+  getAllResponseHeaders() {
+    return 'content-type: application/json\r\n';
+  }
+  getResponseHeader() {
+    return 'application/json';
+  }
+  addEventListener(type: string, listener: () => void) {
+    this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
+  }
+  removeEventListener() {}
+  abort() {}
+  send() {
+    setTimeout(() => {
+      this.readyState = 4;
+      this.status = 500;
+      this.responseText = this.response = '{"message":"no fields"}';
+      this.responseURL = this.url;
+      for (const listener of this.listeners.get('readystatechange') ?? []) listener.call(this);
+      this.onreadystatechange?.();
+      this.onloadend?.();
+    }, 1);
+  }
+}
+
+test('a report after a nearest-fields request carries no coordinate anywhere it leaves', async () => {
+  sent.length = 0;
+  const globals = globalThis as { XMLHttpRequest?: unknown };
+  const previous = globals.XMLHttpRequest;
+  // Present before the SDK starts, so its own network breadcrumbs record the request.
+  globals.XMLHttpRequest = AnsweringXMLHttpRequest;
+  try {
+    const reporting = loadReporting('prod');
+    let api: typeof import('@/app/api') = undefined as never;
+    jest.isolateModules(() => {
+      require('@/app/platform/credentials/fake').__fake.setEntry({
+        userName: 'access-token',
+        password: 'refresh-token',
+      });
+      api = require('@/app/api');
+    });
+    reporting.sentryInit({ dsn: 'https://publickey@reports.example.test/1', environment: 'x' });
+
+    await api
+      .fetchAPI({
+        path: api.endpoints.sportsFieldsNearest,
+        options: { method: 'GET' },
+        params: { latitude: Number(SECRETS.latitude), longitude: Number(SECRETS.longitude) },
+        credentials: { isSignedIn: true, isDemo: false } as never,
+      })
+      .catch(() => undefined);
+    reporting.captureMessage(`later, near latitude: ${SECRETS.latitude}`);
+    await flush(reporting);
+
+    const outgoing = sent.join('\n');
+    // The SDK kept its own breadcrumb of the request, with the address masked.
+    expect(outgoing).toMatch(/"category":"xhr".*sports-fields\/nearest\?latitude=\*\*\*/);
+    expect(outgoing).not.toContain(SECRETS.latitude);
+    expect(outgoing).not.toContain(SECRETS.longitude);
+    expect(outgoing).not.toContain(SECRETS.latitude.slice(0, 5));
+  } finally {
+    globals.XMLHttpRequest = previous;
+  }
+  // Loading the backend client and the SDK afresh takes seconds on a busy machine.
+}, 30_000);
+
+test.each([
+  ['captureException with null', (r: Reporting) => r.captureException(new Error('x'), null)],
+  ['captureMessage with null', (r: Reporting) => r.captureMessage('x', null)],
+  ['trackUserInSentry with nothing', (r: Reporting) => r.trackUserInSentry(undefined as never)],
+  ['sentryInit with nothing', (r: Reporting) => r.sentryInit(undefined as never)],
+  ['addBreadcrumb with nothing', (r: Reporting) => r.addBreadcrumb(undefined as never)],
+  ['setExtraContext with null', (r: Reporting) => r.setExtraContext(null as never)],
+])('reporting never fails towards its caller: %s', (_name, call) => {
+  const reporting = loadReporting('prod');
+  expect(() => call(reporting)).not.toThrow();
 });

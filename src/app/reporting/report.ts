@@ -16,14 +16,19 @@ type Extras = Record<string, unknown>;
 
 function maskTags(tags: Tags | undefined): Record<string, string> {
   const masked: Record<string, string> = {};
-  for (const [name, value] of Object.entries(tags ?? {})) {
+  for (const [name, value] of Object.entries(
+    tags !== null && typeof tags === 'object' ? tags : {},
+  )) {
     if (value !== undefined && value !== null) masked[name] = maskText(String(value), maskOptions);
   }
   return masked;
 }
 
 function maskExtras(extra: Extras | undefined): Record<string, unknown> {
-  return (maskValue(extra ?? {}, maskOptions) as Record<string, unknown>) ?? {};
+  const masked = maskValue(extra ?? {}, maskOptions);
+  return masked !== null && typeof masked === 'object' && !Array.isArray(masked)
+    ? (masked as Record<string, unknown>)
+    : {};
 }
 
 /** A fresh error with masked message and stack, so the client never sees the original texts. */
@@ -70,44 +75,48 @@ function guarded(operation: () => void): void {
   }
 }
 
-export function sentryInit({ dsn, environment }: { dsn: string; environment: string }): void {
-  guarded(() =>
+type ExceptionContext = { extra?: Extras; tags?: Tags };
+type MessageContext = { extra?: Extras; level?: ReportLevel; tags?: Tags };
+
+/** What a caller passed as a record, or an empty one (callers may pass null or nothing at all). */
+const recordOr = <T extends object>(value: T | null | undefined): Partial<T> =>
+  value !== null && typeof value === 'object' ? value : {};
+
+export function sentryInit(options: { dsn: string; environment: string }): void {
+  guarded(() => {
+    const { dsn, environment } = recordOr(options);
     reportingClient.init({
-      dsn,
-      environment,
+      dsn: String(dsn ?? ''),
+      environment: String(environment ?? ''),
       beforeSend: maskOutgoingEvent,
       beforeBreadcrumb: maskOutgoingBreadcrumb,
-    }),
-  );
+    });
+  });
 }
 
-export function captureException(
-  failure: unknown,
-  { extra, tags }: { extra?: Extras; tags?: Tags } = {},
-): void {
-  guarded(() =>
+export function captureException(failure: unknown, context?: ExceptionContext | null): void {
+  guarded(() => {
+    const { extra, tags } = recordOr(context);
     reportingClient.captureException(toMaskedError(failure), {
       extra: maskExtras(extra),
       tags: maskTags(tags),
-    }),
-  );
+    });
+  });
 }
 
-export function captureMessage(
-  message: string,
-  { extra, level = 'info', tags }: { extra?: Extras; level?: ReportLevel; tags?: Tags } = {},
-): void {
-  guarded(() =>
+export function captureMessage(message: string, context?: MessageContext | null): void {
+  guarded(() => {
+    const { extra, level = 'info', tags } = recordOr(context);
     reportingClient.captureMessage(maskText(String(message), maskOptions), {
       extra: maskExtras(extra),
       tags: maskTags(tags),
       level,
-    }),
-  );
+    });
+  });
 }
 
 export function setExtraContext(extras: Extras): void {
-  guarded(() => reportingClient.setExtras(maskExtras(extras)));
+  guarded(() => reportingClient.setExtras(maskExtras(recordOr(extras))));
 }
 
 /** A tag every later report carries. */
@@ -120,24 +129,26 @@ export function setCurrentScreen(screenName: string): void {
 }
 
 /** Keeps a step of the app (a screen change, say) with the reports that follow it. */
-export function addBreadcrumb({ category, message, level, data }: Breadcrumb): void {
-  guarded(() =>
+export function addBreadcrumb(breadcrumb: Breadcrumb): void {
+  guarded(() => {
+    const { category, message, level, data } = recordOr(breadcrumb);
     reportingClient.addBreadcrumb({
-      category,
-      message: maskText(String(message), maskOptions),
-      level,
+      category: String(category ?? ''),
+      message: maskText(String(message ?? ''), maskOptions),
+      level: level ?? 'info',
       ...(data === undefined ? {} : { data: maskExtras(data) }),
-    }),
-  );
+    });
+  });
 }
 
-export function trackUserInSentry({ email, sub }: { email?: string; sub?: string }): void {
-  guarded(() =>
+export function trackUserInSentry(user: { email?: string; sub?: string }): void {
+  guarded(() => {
+    const { email, sub } = recordOr(user);
     reportingClient.setUser({
-      id: sub ?? '',
-      ...(isNotProduction && email ? { email } : {}),
-    }),
-  );
+      id: typeof sub === 'string' ? sub : '',
+      ...(isNotProduction && typeof email === 'string' && email ? { email } : {}),
+    });
+  });
 }
 
 /** The serialised form of a failure as reports carry it (masked, never throwing). */

@@ -45,6 +45,20 @@ describe('masking of field values in texts', () => {
     ],
     ['{\\"otp\\":\\"654321\\"}', ['654321'], ['\\"otp\\":\\"***\\"']],
     ['{"otp":987654}', ['987654'], ['"otp":"***"']],
+    // Positions, wherever a text holds them.
+    [
+      'GET /sports-fields/nearest?latitude=49.97123&longitude=-14.39217&limit=5',
+      ['49.97', '14.39'],
+      ['nearest?latitude=***&longitude=***&limit=5'],
+    ],
+    ['latitude=49.97123&longitude=14.39217', ['49.97', '14.39'], ['latitude=***']],
+    [
+      'next=%2Fnearest%3Flatitude%3D49.97123%26longitude%3D14.39217',
+      ['49.97', '14.39'],
+      ['latitude%3D***%26longitude%3D***'],
+    ],
+    ['{ latitude: 49.97123, longitude: 14.39217 }', ['49.97', '14.39'], ['{ latitude: ***']],
+    ['{\\"latitude\\":49.97123,\\"accuracy\\":12}', ['49.97'], ['\\"accuracy\\":12']],
   ])('%s', (text, hidden, kept) => {
     captureMessage(text);
     const outgoing = __fake.serialized();

@@ -34,6 +34,7 @@ import {
 } from './persistence';
 import type { PromiseAction, PromiseActionResult } from './promiseAction';
 import { rootReducer, type RootReducerState } from './rootReducer';
+import { createSignOutBoundary } from './signOutBoundary';
 
 export type RootState = RootReducerState;
 
@@ -139,6 +140,8 @@ export function createAppStore({
   reducer = rootReducer,
 }: CreateAppStoreOptions = {}): { store: AppStore; persistor: Persistor } {
   const guard = guardedStorage(storage);
+  // Answers to what was started before a sign-out change none of the slices it reset.
+  const boundary = createSignOutBoundary();
   const persistedReducer = persistReducer(
     {
       key: PERSIST_KEY,
@@ -156,27 +159,30 @@ export function createAppStore({
     reducer,
   );
 
-  const watchedReducer: Reducer = (state, action) => {
+  const watchedReducer: Reducer = boundary.reducer((state, action) => {
     const restore = action as { type: string; key?: string; err?: unknown };
     if (restore.type === REHYDRATE && restore.key === PERSIST_KEY) {
       guard.restoreFinished(restore.err);
     }
     return persistedReducer(state, action);
-  };
+  }, reducer);
 
   const store = configureStore({
     reducer: watchedReducer,
     preloadedState: preloadedState as never,
-    // Error reporting first, then asynchronous actions, then promise expansion. The library's
-    // own checks are off: promise payloads and dates are what this store carries.
+    // Error reporting first, then asynchronous actions, then promise expansion (both behind the
+    // sign-out boundary, which stamps what they start). The library's own checks are off: promise payloads and dates are what this store carries.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
+        thunk: false,
         serializableCheck: false,
         immutableCheck: false,
         actionCreatorCheck: false,
-      })
-        .prepend(errorStoreMiddleware(errorStoreHandler) as Middleware)
-        .concat(promiseMiddleware),
+      }).concat(
+        errorStoreMiddleware(errorStoreHandler) as Middleware,
+        boundary.thunk,
+        boundary.promise(promiseMiddleware as Middleware),
+      ),
     // The inspector exists only in development builds; when absent the chain applies directly.
     devTools: __DEV__ ? { maxAge: env.devTools.maxAge } : false,
   });

@@ -1,5 +1,11 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 
+import { fitnessReducer } from '@/activity/fitness/reducer';
+import { googleFitReducer } from '@/activity/fitness/googleFit/reducer';
+import type { GoogleFitState } from '@/activity/fitness/googleFit/types';
+import { healthKitReducer } from '@/activity/fitness/healthKit/reducer';
+import type { HealthKitState } from '@/activity/fitness/healthKit/types';
+import { garminReducer } from '@/activity/garmin/reducer';
 import { geolocationReducer } from '@/activity/geolocation/reducer';
 import { trackActivityReducer } from '@/activity/trackActivity/reducer';
 import { agreementReducer } from '@/account/agreement/reducer';
@@ -14,6 +20,15 @@ import { cashbackAnnualReducer } from '@/rewards/annual/reducer';
 import { promoReducer } from '@/rewards/promo/reducer';
 import { cashbackQuarterReducer } from '@/rewards/quarter/reducer';
 import { weekSummaryReducer } from '@/rewards/weekSummary/reducer';
+import { isIos } from '@/app/config/env';
+
+// The store holds the slice of this platform's health store only; the other is absent.
+const platformReducers = (isIos
+  ? { healthKit: healthKitReducer }
+  : { googleFit: googleFitReducer }) as unknown as {
+  healthKit: Reducer<HealthKitState>;
+  googleFit: Reducer<GoogleFitState>;
+};
 
 /**
  * All slices, combined in this order (each added at its place as its feature lands):
@@ -21,7 +36,7 @@ import { weekSummaryReducer } from '@/rewards/weekSummary/reducer';
  * weekSummary, feedback, promo, fitness, trackActivity, geolocation, garmin, and the platform
  * slice (healthKit on iOS, googleFit elsewhere). Their saving rules are in `persistence.ts`.
  */
-export const rootReducer = combineReducers({
+const combinedReducer = combineReducers({
   activitiesRecorded: activitiesRecordedReducer,
   agreement: agreementReducer,
   annual: cashbackAnnualReducer,
@@ -34,11 +49,19 @@ export const rootReducer = combineReducers({
   weekSummary: weekSummaryReducer,
   feedback: feedbackReducer,
   promo: promoReducer,
-  // fitness: fitnessReducer,
+  fitness: fitnessReducer,
   trackActivity: trackActivityReducer,
   geolocation: geolocationReducer,
-  // garmin: garminReducer,
-  // ...(isIos ? { healthKit: healthKitReducer } : { googleFit: googleFitReducer }),
+  garmin: garminReducer,
+  ...platformReducers,
 });
 
-export type RootReducerState = ReturnType<typeof rootReducer>;
+export type RootReducerState = Omit<
+  ReturnType<typeof combinedReducer>,
+  'healthKit' | 'googleFit'
+> & {
+  healthKit?: HealthKitState;
+  googleFit?: GoogleFitState;
+};
+
+export const rootReducer = combinedReducer as unknown as Reducer<RootReducerState>;

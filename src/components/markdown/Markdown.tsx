@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { compiler, type MarkdownToJSX } from 'markdown-to-jsx';
+import { compiler, RuleType, type MarkdownToJSX } from 'markdown-to-jsx';
 
 import { captureException } from '@/app/reporting';
 import { openUrl } from '@/app/links';
@@ -62,6 +62,11 @@ const DROPPED_TAGS = new Set([
   'embed',
 ]);
 
+/** Inline HTML of the content service drawn as the kit's elements; any attribute is dropped. */
+const HTML_TAGS = new Set(['strong', 'b', 'em', 'i', 'br', 'p', 'span', 'div']);
+/** Inline HTML whose content is code, not text: shown not at all. */
+const HTML_CODE_TAGS = new Set(['script', 'style', 'noscript', 'template', 'textarea', 'title']);
+
 function MarkdownRoot() {
   return null;
 }
@@ -79,8 +84,8 @@ function flatten(children: ReactNode[]): ReactNode[] {
 }
 
 /**
- * Turns the renderer's elements into the kit's. The renderer sees raw HTML as plain text, and
- * link targets pass the scheme check twice: in its sanitiser and here.
+ * Turns the renderer's elements into the kit's. Link targets pass the scheme check twice: in
+ * the renderer's sanitiser and here.
  */
 function makeCreateElement(palette: Palette, testID: string) {
   let linkCount = 0;
@@ -128,6 +133,8 @@ function makeCreateElement(palette: Palette, testID: string) {
       case 'strong':
       case 'b':
         return text(PHighlighted, key, palette.highlight, children);
+      case 'i':
+        return text(P, key, palette.text, children);
       case 'a': {
         const href = props?.href;
         if (!isAllowedLink(href)) return text(P, key, palette.text, children);
@@ -178,6 +185,28 @@ function makeCreateElement(palette: Palette, testID: string) {
   };
 }
 
+type KitElement = ReturnType<typeof makeCreateElement>;
+
+/**
+ * Raw HTML in the content: the safe tags become the kit's elements without their attributes;
+ * code is dropped; any other tag (links and pictures included) shows only its text.
+ */
+function makeRenderRule(kitElement: KitElement): MarkdownToJSX.Options['renderRule'] {
+  return (next, node, renderChildren, state) => {
+    if (node.type === RuleType.htmlSelfClosing) {
+      return node.tag.toLowerCase() === 'br' ? kitElement('br', { key: state.key }) : null;
+    }
+    if (node.type !== RuleType.htmlBlock) return next();
+    const tag = String(node.tag).toLowerCase();
+    if (HTML_CODE_TAGS.has(tag) || DROPPED_TAGS.has(tag)) return null;
+    const children: ReactNode = node.children
+      ? renderChildren(node.children, state)
+      : (node.text ?? '');
+    if (!HTML_TAGS.has(tag)) return children;
+    return kitElement(tag, { key: state.key }, children);
+  };
+}
+
 export type MarkdownProps = {
   content: string;
   variant?: MarkdownVariant | string;
@@ -196,9 +225,9 @@ export const Markdown = memo(function Markdown({
     forceBlock: true,
     forceWrapper: true,
     wrapper: MarkdownRoot,
-    disableParsingRawHTML: true,
     sanitizer: (value) => (isAllowedLink(value) ? value : null) as string,
     createElement: kitElement as MarkdownToJSX.Options['createElement'],
+    renderRule: makeRenderRule(kitElement),
   });
   return <View testID={testID}>{tree}</View>;
 });

@@ -92,16 +92,43 @@ describe('Markdown look', () => {
 });
 
 describe('Markdown safety', () => {
-  test('raw HTML shows as text and is never interpreted', () => {
+  test('inline HTML: the safe tags are drawn as the kit draws markdown, without their attributes', () => {
     show(
-      'Hi <script>alert(1)</script> <b>not bold</b> <a href="javascript:alert(1)">raw</a> <img src=x onerror=alert(1)>',
+      '<p>Hi <b class="x" style="color:red" onclick="alert(1)">bold</b>, <strong>strong</strong>, ' +
+        '<em>lean</em> <i>it</i> and <span style="color:red">span</span></p>' +
+        '<div id="d">one<br>two<br/>three</div>',
+      MarkdownVariant.white,
+    );
+    expect(screen.UNSAFE_getAllByType(PHighlighted)).toHaveLength(2);
+    for (const bold of ['bold', 'strong']) {
+      expect(screen.getByText(bold)).toHaveStyle({ color: '#383838', fontFamily: 'Cabin-Bold' });
+    }
+    for (const plain of ['lean', 'it', 'span']) {
+      expect(screen.getByText(plain)).toHaveStyle({
+        color: '#666666',
+        fontFamily: 'Cabin-Regular',
+      });
+    }
+    const bold = screen.getByText('bold');
+    for (const attribute of ['class', 'className', 'onclick', 'id']) {
+      expect(bold.props).not.toHaveProperty(attribute);
+    }
+    expect(screen.getByText(/one/).props.children).toBe('one\ntwo\nthree');
+    expect(screen.queryByText(/[<>]/)).toBeNull();
+  });
+
+  test('inline HTML: any other tag shows only its text, code and pictures nothing; nothing runs', () => {
+    show(
+      'Hi <script>alert(1)</script><u>under</u> <a href="https://example.cz">raw</a> ' +
+        '<a href="javascript:alert(1)">bad</a> <img src=x onerror=alert(1)> ' +
+        '<iframe src="https://example.cz"></iframe><style>p{}</style>end',
     );
     const paragraph = hostOf(screen.UNSAFE_getAllByType(P)[0]);
-    expect(paragraph).toHaveTextContent(
-      'Hi <script>alert(1)</script> <b>not bold</b> <a href="javascript:alert(1)">raw</a> <img src=x onerror=alert(1)>',
-    );
-    expect(screen.UNSAFE_queryAllByType(PHighlighted)).toHaveLength(0);
+    expect(paragraph).toHaveTextContent('Hi under raw bad end');
     expect(screen.queryAllByRole('link')).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(PHighlighted)).toHaveLength(0);
+    fireEvent.press(screen.getByText(/raw/));
+    expect(mockOpenUrl).not.toHaveBeenCalled();
   });
 
   test.each([

@@ -61,7 +61,12 @@ describe('reducer', () => {
       shown,
     ],
     ['saves change nothing', shown, { type: 'SAVE_DOCTOR_VISIT_ANSWER_SUCCESS' }, shown],
-    ['sign-out leaves it as it is', shown, { type: AUTH_SIGN_OUT, payload: {} }, shown],
+    [
+      'sign-out clears the answers',
+      shown,
+      { type: AUTH_SIGN_OUT, payload: {} },
+      cashbackAnnualInitialState,
+    ],
   ])('%s', (_name, before, action, after) => {
     expect(cashbackAnnualReducer(before, action)).toEqual(after);
   });

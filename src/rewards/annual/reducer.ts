@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { CURRENCY } from '@/app/constants/rewards';
+import { AUTH_SIGN_OUT } from '@/app/store/actionTypes';
 
 import type { CashbackAnnual, CashbackAnnualState } from './types';
 
@@ -13,13 +14,15 @@ export const cashbackAnnualInitialState: CashbackAnnualState = {
 
 const answer = (value: unknown): boolean | null => (typeof value === 'boolean' ? value : null);
 
-// No case for the sign-out: the slice is never saved and ends with the app's process.
 export function cashbackAnnualReducer(
   state: CashbackAnnualState = cashbackAnnualInitialState,
   action: UnknownAction,
 ): CashbackAnnualState {
   const payload = action.payload as Partial<CashbackAnnual> | undefined;
   switch (action.type) {
+    case AUTH_SIGN_OUT:
+      // The answers are this user's: the next one must never send them as their own.
+      return cashbackAnnualInitialState;
     case 'SET_DOCTOR_VISIT':
       return { ...state, hasDoctorVisit: answer(payload?.hasDoctorVisit) };
     case 'SET_IS_SMOKING':

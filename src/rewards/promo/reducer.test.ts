@@ -47,7 +47,7 @@ test.each<[string, PromoState, { type: string; payload?: unknown }, PromoState]>
     { type: 'GET_PROMO_INFO_SUCCESS', payload: promo },
     shown,
   ],
-  ['sign-out leaves it as it is', shown, { type: AUTH_SIGN_OUT, payload: {} }, shown],
+  ['sign-out clears it', shown, { type: AUTH_SIGN_OUT, payload: {} }, promoInitialState],
 ])('%s', (_name, before, action, after) => {
   expect(promoReducer(before, action)).toEqual(after);
 });

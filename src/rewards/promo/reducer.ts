@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { PromoStatus } from '@/app/constants/enums';
+import { AUTH_SIGN_OUT } from '@/app/store/actionTypes';
 
 import type { PromoInfo, PromoState } from './types';
 
@@ -14,12 +15,14 @@ export const promoInitialState: PromoState = {
   isFetching: false,
 };
 
-// No case for the sign-out: the next promo answer replaces the slice.
 export function promoReducer(
   state: PromoState = promoInitialState,
   action: UnknownAction,
 ): PromoState {
   switch (action.type) {
+    case AUTH_SIGN_OUT:
+      // The next user of the phone must not see this user's promo until their own answer.
+      return promoInitialState;
     case 'GET_PROMO_INFO_START':
       return { ...state, isFetching: true };
     case 'GET_PROMO_INFO_ERROR':

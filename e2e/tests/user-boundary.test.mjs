@@ -1,0 +1,96 @@
+// One phone, two users: an answer meant for the first user that arrives after the sign-out
+// reaches neither the next user's screens nor the saved store.
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import { byTestId, fixture, openApp, savedState } from '../helpers.mjs';
+
+beforeEach(() => fixture.reset());
+
+const CONTRACT_PATH = '/api/payment-info';
+const OTP = '482913';
+const USER_A = 'anna.first@example.cz';
+const USER_B = 'bara.second@example.cz';
+// Fixture marks: these values belong to user A only.
+const MARK_A = 'AMARK7731';
+
+const day = (offsetDays) =>
+  new Date(Date.now() + offsetDays * 86_400_000).toISOString().slice(0, 10);
+const contract = (fields) => ({
+  validFrom: '2024-01-01',
+  validTo: null,
+  dateEffective: '2024-01-01',
+  cancellationDate: null,
+  dataProcessing: { approvalDate: '2024-01-01' },
+  ...fields,
+});
+
+async function waitForRoute(page, route) {
+  await page
+    .locator(`[data-testid="temporaryRoute.name"]:visible`, { hasText: new RegExp(`^${route}$`) })
+    .waitFor();
+}
+
+async function signIn(page, address) {
+  await byTestId(page, 'signIn.email').fill(address);
+  await byTestId(page, 'signIn.submit').click();
+  await byTestId(page, 'signIn.didNotCome').waitFor();
+  await byTestId(page, 'signIn.otp').fill(OTP);
+  await byTestId(page, 'signIn.submit').click();
+}
+
+test("the next user lands where their own contract routes; the previous user's late answer leaves no trace", async (t) => {
+  await fixture.script([
+    // A's contract at the sign-in: effective.
+    { method: 'GET', path: CONTRACT_PATH, body: contract({ mgmCoupon: MARK_A }), once: true },
+    // A's refresh at the next start: the contract has ended, and the answer is slow.
+    {
+      method: 'GET',
+      path: CONTRACT_PATH,
+      body: contract({ validTo: day(-2), mgmCoupon: MARK_A }),
+      delayMs: 4000,
+      once: true,
+    },
+    // B's contract: cover not started yet; it answers after A's late answer.
+    {
+      method: 'GET',
+      path: CONTRACT_PATH,
+      body: contract({ dateEffective: day(20), mgmCoupon: 'BMARK2468' }),
+      delayMs: 6000,
+      once: true,
+    },
+  ]);
+  const onboarded = { onboarding: { isOnboardingCompleted: true, screen: '' } };
+  const { page: first, reopen } = await openApp(t, 'cz', {
+    contextOptions: savedState('cz', onboarded),
+  });
+  await signIn(first, USER_A);
+  await waitForRoute(first, 'DashboardScreen');
+  await first.close();
+
+  // A starts the app again (the slow refresh goes out) and signs out at once.
+  const page = await reopen();
+  await waitForRoute(page, 'DashboardScreen');
+  await fixture.waitForRequests({ method: 'GET', path: CONTRACT_PATH }, { count: 2 });
+  await byTestId(page, 'temporaryRoute.logOut').click();
+
+  await signIn(page, USER_B);
+  await byTestId(page, 'authLoadingScreen').waitFor();
+  // A's late answer arrives while B waits: B keeps waiting for B's own contract.
+  await fixture.waitForRequests(
+    (record) => record.path === CONTRACT_PATH && record.response?.bodyText?.includes(MARK_A),
+    { count: 2, timeoutMs: 10_000 },
+  );
+  await page.waitForTimeout(300);
+  assert.equal(await byTestId(page, 'temporaryRoute.name').count(), 0, 'B was routed by A');
+  assert.equal(await byTestId(page, 'authLoadingScreen').count(), 1);
+
+  await waitForRoute(page, 'InactivePartyScreen');
+  const shown = await page.locator('body').innerText();
+  const saved = await page.evaluate(() => localStorage.getItem('root') ?? '');
+  for (const value of [MARK_A, USER_A]) {
+    assert.ok(!shown.includes(value), `${value} on the screen`);
+    assert.ok(!saved.includes(value), `${value} in the saved store`);
+  }
+  assert.match(saved, /BMARK2468/);
+});

@@ -1,0 +1,181 @@
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+
+import { analytics, EventName, EventParam } from '@/app/analytics';
+import { endpoints, fetchAPI } from '@/app/api';
+import { isIos } from '@/app/config/env';
+import type { AppThunk } from '@/app/store';
+import { getDateOrUndefined } from '@/app/utils/date';
+
+import { FITNESS } from './constants';
+import { getFitnessDataSamples, SOURCE } from './platformReader';
+import { splitFitnessData } from './split';
+import {
+  FETCH_FITNESS_DATA,
+  FETCH_STEPS,
+  FETCH_WORKOUTS,
+  SET_FITNESS_DATA_REQUEST_UUID,
+  SET_FITNESS_DATA_SAMPLES,
+  SET_FITNESS_INTERVALS,
+  UPLOAD_FITNESS_DATA,
+  type AnchoredSamplesResult,
+  type FetchSamplesMeta,
+  type FitnessDataPayload,
+  type FitnessInterval,
+  type FitnessSample,
+  type FitnessSamples,
+} from './types';
+
+export { initHealthSources, readFitnessData } from './platformReader';
+export { fitnessDataHasUpdate, splitFitnessData } from './split';
+export type { AnchoredSamplesResult, FitnessDataPayload, FitnessInterval } from './types';
+
+type KindRead = {
+  anchor?: string;
+  startDate?: string;
+  endDate?: string;
+  persistAnchor?: boolean;
+  /** The queued interval being read, so its kind is marked read with the samples. */
+  interval?: FitnessInterval;
+};
+
+const readKind =
+  (type: typeof FETCH_STEPS | typeof FETCH_WORKOUTS) =>
+  ({ anchor, startDate, endDate, persistAnchor, interval }: KindRead): AppThunk<Promise<unknown>> =>
+  (dispatch) =>
+    dispatch<AnchoredSamplesResult, FetchSamplesMeta>({
+      type,
+      payload: () =>
+        getFitnessDataSamples({
+          startDate,
+          endDate,
+          anchor,
+          type: type === FETCH_STEPS ? 'Walking' : 'Workout',
+        }),
+      meta: { persistAnchor, ...(interval ? { interval } : {}) },
+    });
+
+export const fetchSteps = readKind(FETCH_STEPS);
+export const fetchWorkouts = readKind(FETCH_WORKOUTS);
+
+export const setFitnessDataSamples = ({
+  stepCountSamples,
+  workoutSamples,
+}: {
+  stepCountSamples: FitnessSample[];
+  workoutSamples: FitnessSample[];
+}) => ({ type: SET_FITNESS_DATA_SAMPLES, payload: { stepCountSamples, workoutSamples } }) as const;
+
+const dateState = (value: unknown) => (getDateOrUndefined(value) ? 'defined' : 'missing');
+
+function daysSince(anchor: string | undefined, missing: string): string {
+  const date = getDateOrUndefined(anchor);
+  return date ? String(differenceInCalendarDays(new Date(), date)) : missing;
+}
+
+/** The read of one interval, as the analytics service records it (every value a text). */
+export function logFetchingFitnessData(head: FitnessInterval): void {
+  const start = getDateOrUndefined(head.startDate);
+  const end = getDateOrUndefined(head.endDate);
+  const interval =
+    start && end
+      ? String(differenceInCalendarDays(end, start))
+      : `start_date_${dateState(head.startDate)}, end_date_${dateState(head.endDate)}`;
+  analytics.logEvent(EventName.FetchFitnessData, {
+    [EventParam.IntervalInCalendarDays]: interval,
+    ...(isIos
+      ? {
+          [EventParam.HasStepAnchor]: String(Boolean(head.stepCountSampleAnchor)),
+          [EventParam.HasWorkoutAnchor]: String(Boolean(head.workoutAnchor)),
+        }
+      : {
+          [EventParam.IntervalInCalendarDaysForSteps]: daysSince(
+            head.stepCountSampleAnchor,
+            'step_anchor_missing',
+          ),
+          [EventParam.IntervalInCalendarDaysForWorkouts]: daysSince(
+            head.workoutAnchor,
+            'workout_anchor_missing',
+          ),
+        }),
+  });
+}
+
+/**
+ * Reads the head of the queue: both kinds at once, each queued as soon as it arrives. Only when
+ * both succeed does the head leave the queue (as the queue is then, so intervals appended during
+ * the read stay). A kind already read for this head in an earlier attempt is not read again.
+ */
+export const fetchFitnessData =
+  (queue: FitnessInterval[]): AppThunk<Promise<unknown>> =>
+  (dispatch, getState) => {
+    const head = queue[0];
+    if (!head) return Promise.resolve();
+    logFetchingFitnessData(head);
+    dispatch({
+      type: SET_FITNESS_DATA_REQUEST_UUID,
+      payload: { fitnessDataRequestUuid: head.uuid },
+    });
+    const read = {
+      startDate: head.startDate,
+      endDate: head.endDate,
+      persistAnchor: head.persistAnchor,
+      interval: head,
+    };
+    const steps = head.stepsRead
+      ? Promise.resolve()
+      : dispatch(fetchSteps({ ...read, anchor: head.stepCountSampleAnchor }));
+    const workouts = head.workoutsRead
+      ? Promise.resolve()
+      : dispatch(fetchWorkouts({ ...read, anchor: head.workoutAnchor }));
+    return dispatch({
+      type: FETCH_FITNESS_DATA,
+      payload: Promise.all([steps, workouts]).then(() => {
+        dispatch({
+          type: SET_FITNESS_INTERVALS,
+          payload: getState().fitness.fitnessIntervals.slice(1),
+        });
+      }),
+    });
+  };
+
+/**
+ * Sends one chunk of at most 1000 waiting samples, workouts first. On success exactly the sent
+ * samples leave the lists as they are then; samples queued meanwhile stay for the next chunk.
+ */
+export const uploadFitnessData =
+  ({
+    stepCountSamples,
+    workoutSamples,
+    fitnessDataRequestUuid,
+  }: FitnessSamples & { fitnessDataRequestUuid?: string }): AppThunk<Promise<unknown>> =>
+  (dispatch, getState) => {
+    const state = getState();
+    const credentials = state.auth;
+    const deviceId = state.device.deviceInfo?.uuid;
+    const { limited } = splitFitnessData(
+      { stepCountSamples, workoutSamples },
+      FITNESS.uploadFitnessDataSamplesLimit,
+    );
+    const body: FitnessDataPayload = {
+      fitnessData: {
+        stepCountSamples: limited.stepCountSamples,
+        workoutSamples: limited.workoutSamples,
+        source: SOURCE,
+      },
+      ...(deviceId ? { deviceId } : {}),
+      ...(fitnessDataRequestUuid ? { fitnessDataRequestUuid } : {}),
+    };
+    return dispatch({
+      type: UPLOAD_FITNESS_DATA,
+      payload: async () => {
+        await fetchAPI({ path: endpoints.fitnessData, body, credentials });
+        const current = getState().fitness;
+        dispatch(
+          setFitnessDataSamples({
+            stepCountSamples: current.stepCountSamples.slice(limited.stepCountSamples.length),
+            workoutSamples: current.workoutSamples.slice(limited.workoutSamples.length),
+          }),
+        );
+      },
+    });
+  };

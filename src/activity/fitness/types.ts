@@ -1,0 +1,70 @@
+/** One queued read of the health store (all texts; optional fields may be absent). */
+export type FitnessInterval = {
+  startDate?: string;
+  endDate?: string;
+  stepCountSampleAnchor?: string;
+  workoutAnchor?: string;
+  /** The anchors this read returns are stored in the slice. */
+  persistAnchor?: boolean;
+  /** The backend's read request this interval answers. */
+  uuid?: string;
+  /** The kinds already read and queued for this interval, so a repeated read skips them. */
+  stepsRead?: boolean;
+  workoutsRead?: boolean;
+};
+
+/** A sample as the platform reader produced it; this slice never looks inside. */
+export type FitnessSample = Record<string, unknown>;
+
+/** What a platform reader yields for one kind and one range. */
+export type AnchoredSamplesResult = { anchor: string; fitnessData: FitnessSample[] };
+
+export type SampleType = 'Walking' | 'Workout';
+
+export type SamplesQuery = {
+  startDate?: string;
+  endDate?: string;
+  anchor?: string;
+  type?: SampleType;
+};
+
+export type FitnessSamples = {
+  stepCountSamples?: FitnessSample[];
+  workoutSamples?: FitnessSample[];
+};
+
+/** The body of an upload, fields in this order. */
+export type FitnessDataPayload = {
+  fitnessData: {
+    stepCountSamples: FitnessSample[];
+    workoutSamples: FitnessSample[];
+    source: 'hk' | 'gfl';
+  };
+  deviceId?: string;
+  fitnessDataRequestUuid?: string;
+};
+
+export type FitnessState = {
+  stepCountSampleAnchor: string;
+  workoutAnchor: string;
+  isUploading: boolean;
+  isFetchingSteps: boolean;
+  isFetchingWorkouts: boolean;
+  isFetching: boolean;
+  stepCountSamples: FitnessSample[];
+  workoutSamples: FitnessSample[];
+  fitnessIntervals: FitnessInterval[];
+  fitnessDataRequestUuid?: string;
+};
+
+export const SET_FITNESS_DATA_SAMPLES = 'SET_FITNESS_DATA_SAMPLES';
+export const FETCH_STEPS = 'FETCH_STEPS';
+export const FETCH_WORKOUTS = 'FETCH_WORKOUTS';
+export const FETCH_FITNESS_DATA = 'FETCH_FITNESS_DATA';
+export const UPLOAD_FITNESS_DATA = 'UPLOAD_FITNESS_DATA';
+export const SET_FITNESS_INTERVALS = 'SET_FITNESS_INTERVALS';
+export const READ_FITNESS_DATA = 'READ_FITNESS_DATA';
+export const SET_FITNESS_DATA_REQUEST_UUID = 'SET_FITNESS_DATA_REQUEST_UUID';
+
+/** The meta of a kind's read: whether to store its anchor, and which queued interval it reads. */
+export type FetchSamplesMeta = { persistAnchor?: boolean; interval?: FitnessInterval };

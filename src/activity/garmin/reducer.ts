@@ -1,0 +1,25 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { AUTH_SIGN_OUT } from '@/app/store/actionTypes';
+
+import { GARMIN_HANDLE_AUTHORIZATION_RESOLUTION, type GarminState } from './types';
+
+export const garminInitialState: GarminState = { isAvailable: false };
+
+/** Only a Garmin result changes the slice; a sign-out keeps it. */
+export function garminReducer(
+  state: GarminState = garminInitialState,
+  action: UnknownAction,
+): GarminState {
+  switch (action.type) {
+    case GARMIN_HANDLE_AUTHORIZATION_RESOLUTION:
+      return {
+        isAvailable:
+          (action.payload as { isAvailable?: unknown } | undefined)?.isAvailable === true,
+      };
+    case AUTH_SIGN_OUT:
+      return { ...state };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,190 @@
+import type MockAdapter from 'axios-mock-adapter';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { testNavigationRef } from '@test/render';
+import { createBackend } from '@test/testkit/store';
+
+import { renderDashboard } from './dashboardKit';
+import { readFitnessData } from '@/activity/fitness/actions';
+
+jest.mock('@/activity/fitness/actions', () => {
+  const actual = jest.requireActual<typeof import('@/activity/fitness/actions')>(
+    '@/activity/fitness/actions',
+  );
+  return { ...actual, readFitnessData: jest.fn() };
+});
+
+const read = jest.mocked(readFitnessData);
+
+const weekWith = (walking: Record<string, unknown>) => ({
+  scoringData: { point: 30, goalBalance: 0.3 },
+  activity: { walking: { goalBalanceActivity: 0.3, ...walking } },
+  validFrom: '2024-05-06T00:00:00.000Z',
+  validTo: '2024-05-12T00:00:00.000Z',
+});
+const WITHOUT_GOALS = weekWith({});
+const WITH_GOALS = weekWith({ goalRemainder: 0, goalRemainderLast: 0, goalDaysToComplete: 0 });
+
+let backend: MockAdapter;
+const count = (url: string) =>
+  Object.values(backend.history)
+    .flat()
+    .filter((config) => config.url === url).length;
+const weekRequests = () => count('/week-summary/now');
+const quarterRequests = () => count('/quarter-cashback');
+
+/** Lets answers and their store updates land without moving the clock. */
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    await new Promise<void>((resolve) =>
+      jest.requireActual<typeof globalThis>('timers').setImmediate(resolve),
+    );
+  });
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await settle();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({
+    now: new Date('2024-05-08T10:00:00.000Z'),
+    doNotFake: ['setImmediate', 'nextTick'],
+  });
+  backend = createBackend();
+  backend.onGet('/promo').reply(200, '');
+  backend.onGet('/quarter-cashback').reply(200, { points: 10, weeks: [] });
+  read.mockReset();
+  read.mockImplementation(() => async () => undefined);
+});
+afterEach(() => {
+  backend.restore();
+  jest.useRealTimers();
+});
+
+describe('the 5 s repeat', () => {
+  test.each([
+    ['absent', WITHOUT_GOALS, 3],
+    ['present, 0 included', WITH_GOALS, 1],
+  ])('asks again every 5 s while the walking goal is %s', async (_, week, expected) => {
+    backend.onGet('/week-summary/now').reply(200, week);
+    renderDashboard();
+    await settle();
+    expect(weekRequests()).toBe(1);
+    await advance(5000);
+    await advance(5000);
+    expect(weekRequests()).toBe(expected);
+    expect(quarterRequests()).toBe(expected);
+  });
+
+  test('looks at the week when the timer fires: goals arriving in between stop it', async () => {
+    backend
+      .onGet('/week-summary/now')
+      .replyOnce(200, WITHOUT_GOALS)
+      .onGet('/week-summary/now')
+      .reply(200, WITH_GOALS);
+    renderDashboard();
+    await settle();
+    await advance(5000);
+    expect(weekRequests()).toBe(2);
+    await advance(15000);
+    expect(weekRequests()).toBe(2);
+  });
+
+  test('stops while another screen is on top and starts again, at once, on return', async () => {
+    backend.onGet('/week-summary/now').reply(200, WITHOUT_GOALS);
+    renderDashboard();
+    await settle();
+    await act(async () => testNavigationRef.navigate('MenuScreen'));
+    await advance(20000);
+    expect(weekRequests()).toBe(1);
+    await act(async () => testNavigationRef.goBack());
+    await settle();
+    expect(weekRequests()).toBe(2);
+    await advance(5000);
+    expect(weekRequests()).toBe(3);
+  });
+
+  test('ends with the screen', async () => {
+    backend.onGet('/week-summary/now').reply(200, WITHOUT_GOALS);
+    const { view } = renderDashboard();
+    await settle();
+    view.unmount();
+    await advance(20000);
+    expect(weekRequests()).toBe(1);
+  });
+});
+
+describe('Refresh', () => {
+  test('two presses 10 s apart send two backend pairs but read the health store once', async () => {
+    backend.onGet('/week-summary/now').reply(200, WITH_GOALS);
+    renderDashboard();
+    await settle();
+    expect(read).toHaveBeenCalledTimes(1);
+    await advance(10000);
+    fireEvent.press(screen.getByTestId('dashboard.refresh'));
+    await settle();
+    await advance(10000);
+    fireEvent.press(screen.getByTestId('dashboard.refresh'));
+    await settle();
+    expect(weekRequests()).toBe(3);
+    expect(quarterRequests()).toBe(3);
+    expect(read).toHaveBeenCalledTimes(1);
+    // More than 30 s after the first read.
+    await advance(11000);
+    fireEvent.press(screen.getByTestId('dashboard.refresh'));
+    await settle();
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failed read holds nothing back: the next press reads again, and nothing is left unhandled', async () => {
+    backend.onGet('/week-summary/now').reply(200, WITH_GOALS);
+    read.mockImplementation(() => () => Promise.reject(new Error('Health store not available')));
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    renderDashboard();
+    await settle();
+    fireEvent.press(screen.getByTestId('dashboard.refresh'));
+    await settle();
+    process.off('unhandledRejection', unhandled);
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
+  test('is disabled with a spinner while the dashboard fetches', async () => {
+    backend.onGet('/week-summary/now').reply(() => new Promise(() => undefined));
+    renderDashboard();
+    await settle();
+    expect(screen.getByTestId('dashboard.refresh')).toBeDisabled();
+    expect(screen.getByTestId('dashboard.refreshLoader')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dashboard.refresh'));
+    await settle();
+    expect(weekRequests()).toBe(1);
+  });
+
+  test('a run while the quarter is still fetching sends neither request', async () => {
+    backend.onGet('/week-summary/now').reply(200, WITHOUT_GOALS);
+    backend.onGet('/quarter-cashback').reply(() => new Promise(() => undefined));
+    renderDashboard();
+    await settle();
+    await advance(5000);
+    expect(weekRequests()).toBe(1);
+    expect(quarterRequests()).toBe(1);
+  });
+
+  test('failed backend answers leave no unhandled rejection', async () => {
+    backend.onGet('/week-summary/now').reply(500, {});
+    backend.onGet('/quarter-cashback').networkError();
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    renderDashboard();
+    await settle();
+    await advance(5000);
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(weekRequests()).toBe(2);
+  });
+});

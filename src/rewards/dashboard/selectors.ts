@@ -1,0 +1,22 @@
+import { isFrInstance } from '@/app/config/env';
+import type { RootState } from '@/app/store';
+
+// The fitness slice is read loosely until it is combined into the store: absent, it is idle.
+type FitnessSlice = { fitness?: { isFetching?: boolean } };
+
+export const selectIsFitnessFetching = (state: RootState): boolean =>
+  (state as RootState & FitnessSlice).fitness?.isFetching === true;
+
+export const selectHasGeolocationBeenAuthorized = (state: RootState): boolean =>
+  state.geolocation.hasBeenAuthorized === true;
+
+export const selectHasHomeIndoorEndingScreenShown = (state: RootState): boolean =>
+  state.trackActivity.hasHomeIndoorEndingScreenShown === true;
+
+/** A payout account is on record: the IBAN on the French instance, else the account number. */
+export const selectHasBankAccount = (state: RootState): boolean =>
+  isFrInstance ? Boolean(state.contract.accountIBAN) : Boolean(state.contract.accountNumber);
+
+/** The annual questionnaire is due; anything but true (null included) is not. */
+export const selectHasAnnualCashbackPending = (state: RootState): boolean =>
+  state.contract.annualCashbackPending === true;

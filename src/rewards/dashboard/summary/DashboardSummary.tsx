@@ -1,0 +1,124 @@
+import { useMemo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Trans, useTranslation } from 'react-i18next';
+
+import { CASHBACK, CURRENCY } from '@/app/constants/rewards';
+import { useAppNavigation } from '@/app/navigation/navigate';
+import { ScreenName } from '@/app/navigation/routes';
+import { getSafe } from '@/app/reporting';
+import { useAppSelector } from '@/app/store';
+import { formatNumber, roundDown } from '@/app/utils/number';
+import {
+  BASE_APP_SPACING_HORIZONTAL,
+  DashedBorder,
+  H2,
+  P,
+  PHighlighted,
+  Potato,
+  colors,
+} from '@/components';
+
+import { ChallengesOverview } from './ChallengesOverview';
+import { ResultOutOf, RewardsCashback, RewardsWrapper } from './RewardsCashback';
+
+const darkGray = [<PHighlighted key="0" color={colors.grayDark} />];
+
+export function RewardsSummaryCashbackQuarter() {
+  const { t } = useTranslation('RewardsSummaryCashbackQuarter');
+  const cashback = useAppSelector((state) => state.quarter.cashback);
+  const points = useAppSelector((state) => state.quarter.points);
+  const hasDefaultCashback = useAppSelector((state) => state.contract.hasDefaultCashback === true);
+  // A missing record of the instance's currency counts as nothing earned, and is reported once
+  // per answer rather than at every drawing.
+  const { maxValue, currentValue } = useMemo(
+    () => ({
+      maxValue: roundDown(getSafe(() => cashback[CURRENCY].sportLimit, 0)),
+      currentValue: roundDown(getSafe(() => cashback[CURRENCY].ratio, 0)),
+    }),
+    [cashback],
+  );
+  const shownPoints = Math.min(roundDown(points), CASHBACK.maxQuarterlyPoints);
+  return (
+    <RewardsCashback
+      testID="quarterCashback"
+      title={t('title')}
+      subtitleGain={t('youGain')}
+      subtitleFail={
+        <Trans
+          t={t}
+          ns="RewardsSummaryCashbackQuarter"
+          i18nKey="youDontGetShit"
+          components={darkGray}
+        />
+      }
+      maxValue={maxValue}
+      currentValue={currentValue}
+      hasDefaultCashback={hasDefaultCashback}
+    >
+      <ResultOutOf
+        testID="quarterPoints"
+        title={t('howManyPoints')}
+        howMany={formatNumber(shownPoints)}
+        prepositionCount={1}
+        outOf={formatNumber(CASHBACK.maxQuarterlyPoints)}
+        unit={t('common:points', {
+          count: CASHBACK.maxQuarterlyPoints,
+          postProcess: 'interval',
+        })}
+        resultColor={colors.primaryColor}
+      />
+    </RewardsCashback>
+  );
+}
+
+export function RewardsSummaryCashbackAnnual() {
+  const { t } = useTranslation('RewardsSummaryCashbackAnnual');
+  return (
+    <RewardsWrapper>
+      <H2 testID="annualCashback.title" color={colors.primaryColor}>
+        {t('title')}
+      </H2>
+      <P testID="annualCashback.text" color={colors.gray}>
+        <Trans
+          t={t}
+          ns="RewardsSummaryCashbackAnnual"
+          i18nKey="whenRewardResolved"
+          components={darkGray}
+        />
+      </P>
+    </RewardsWrapper>
+  );
+}
+
+/** The white card under the dashboard: the quarter's cashback and points, the grid, the year. */
+export function DashboardSummary() {
+  const { t } = useTranslation('navigation');
+  const { navigate } = useAppNavigation();
+  const hasDefaultCashback = useAppSelector((state) => state.contract.hasDefaultCashback === true);
+  const deviceWidth = useAppSelector((state) => state.device.deviceWidth);
+  return (
+    <Potato bottom={false} testID="dashboardSummary">
+      <TouchableOpacity
+        testID="dashboardSummary.history"
+        accessibilityRole="button"
+        accessibilityLabel={t('activitiesRecorded')}
+        activeOpacity={0.8}
+        onPress={() => navigate(ScreenName.ActivitiesRecordedScreen)}
+      >
+        <RewardsSummaryCashbackQuarter />
+        {hasDefaultCashback ? null : <ChallengesOverview />}
+      </TouchableOpacity>
+      <View style={styles.rule}>
+        <DashedBorder color={colors.primaryColor} width={deviceWidth} />
+      </View>
+      <RewardsSummaryCashbackAnnual />
+    </Potato>
+  );
+}
+
+const styles = StyleSheet.create({
+  rule: {
+    marginLeft: -BASE_APP_SPACING_HORIZONTAL,
+    marginRight: -BASE_APP_SPACING_HORIZONTAL,
+  },
+});
