@@ -46,9 +46,7 @@ for (const name of ['cz', 'fr']) {
     });
     const { page } = await openApp(t, name, { contextOptions: savedState(name, ONBOARDED) });
     await signIn(page);
-    await page
-      .locator('[data-testid="temporaryRoute.name"]:visible', { hasText: /^DashboardScreen$/ })
-      .waitFor();
+    await byTestId(page, 'dashboardScreen').waitFor();
 
     await followLink(page, '/root/menu/connect/garmin');
     await byTestId(page, 'healthServicesScreen').waitFor();

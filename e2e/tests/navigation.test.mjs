@@ -35,10 +35,13 @@ describe('deep link root/menu/connect/:serviceKey', () => {
         path: '/root/menu/connect/garmin',
         contextOptions: signedInDemo(name),
       });
-      await waitForRoute(page, 'HealthServicesScreen');
-      assert.deepEqual((await mountedRoutes(page)).sort(), ['HealthServicesScreen', 'MenuScreen']);
+      await byTestId(page, 'healthServicesScreen').waitFor();
+      // The menu lies beneath (still a temporary screen), covered.
+      assert.deepEqual(await mountedRoutes(page), ['MenuScreen']);
 
-      // Signing out from there leaves the sign-in screen alone.
+      // Back to the menu, and signing out from there leaves the sign-in screen alone.
+      await byTestId(page, 'backToMenu').click();
+      await waitForRoute(page, 'MenuScreen');
       await byTestId(page, 'temporaryRoute.logOut').click();
       await byTestId(page, 'signIn.email').waitFor();
       assert.deepEqual(await mountedRoutes(page), []);

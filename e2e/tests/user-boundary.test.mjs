@@ -31,6 +31,17 @@ async function waitForRoute(page, route) {
     .waitFor();
 }
 
+// The dashboard is a screen of its own; its sign-out is in the menu.
+async function waitForDashboard(page) {
+  await byTestId(page, 'dashboardScreen').waitFor();
+}
+
+async function signOutFromDashboard(page) {
+  await byTestId(page, 'dashboard.menu').click();
+  await waitForRoute(page, 'MenuScreen');
+  await byTestId(page, 'temporaryRoute.logOut').click();
+}
+
 async function signIn(page, address) {
   await byTestId(page, 'signIn.email').fill(address);
   await byTestId(page, 'signIn.submit').click();
@@ -65,14 +76,14 @@ test("the next user lands where their own contract routes; the previous user's l
     contextOptions: savedState('cz', onboarded),
   });
   await signIn(first, USER_A);
-  await waitForRoute(first, 'DashboardScreen');
+  await waitForDashboard(first);
   await first.close();
 
   // A starts the app again (the slow refresh goes out) and signs out at once.
   const page = await reopen();
-  await waitForRoute(page, 'DashboardScreen');
+  await waitForDashboard(page);
   await fixture.waitForRequests({ method: 'GET', path: CONTRACT_PATH }, { count: 2 });
-  await byTestId(page, 'temporaryRoute.logOut').click();
+  await signOutFromDashboard(page);
 
   await signIn(page, USER_B);
   await byTestId(page, 'authLoadingScreen').waitFor();
