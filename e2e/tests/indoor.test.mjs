@@ -32,6 +32,8 @@ const record = (owner, sport) => ({
   owner,
 });
 
+const ONBOARDED = { onboarding: { isOnboardingCompleted: true, screen: '' } };
+
 const demoAuth = {
   isSignedIn: true,
   email: 'demo@vobrenka.cz',
@@ -69,6 +71,7 @@ test('a demo activity: continue, leave the field, paused after 180 s, ended afte
   const { page, context } = await openApp(t, 'cz', {
     beforeOpen: atTheField(),
     contextOptions: savedState('cz', {
+      ...ONBOARDED,
       auth: demoAuth,
       geolocation: { hasBeenAuthorized: true },
       trackActivity: trackActivity({
@@ -102,9 +105,7 @@ test('a demo activity: continue, leave the field, paused after 180 s, ended afte
   );
 
   await byTestId(page, 'activityFinished.closeButton').click();
-  await page
-    .locator('[data-testid="temporaryRoute.name"]:visible', { hasText: /^DashboardScreen$/ })
-    .waitFor();
+  await byTestId(page, 'dashboardScreen').waitFor();
 });
 
 test("after a sign-in the user's finished activity goes up once, without a place; another user's never", async (t) => {
@@ -160,4 +161,92 @@ test('a refused browser permission shows what to grant; granting it returns to t
   await byTestId(page, 'permission.authorization.missing').waitFor();
   await context.grantPermissions(['geolocation']);
   await byTestId(page, 'trackActivity.continue').waitFor();
+});
+
+// ---------------------------------------------------------------------------------------------
+// The whole road from the dashboard's start button
+
+/** Dashboard -> disclosure -> field list (searched) -> sport -> tracking screen. */
+async function startAtField(page, fieldId) {
+  await byTestId(page, 'dashboard.startActivity').click();
+  await byTestId(page, 'permissionsDisclosure.continue').click();
+  await byTestId(page, 'selectSportsField.list').waitFor();
+  await byTestId(page, 'sportsFieldsFooter.search').click();
+  await byTestId(page, `selectSportsField.nearest.${fieldId}`).click();
+  await byTestId(page, 'selectActivity.all.aerobics').click();
+  await byTestId(page, 'trackActivity.start').click();
+  await byTestId(page, 'trackActivity.pause').waitFor();
+}
+
+test('demo, from the dashboard: start at a canned field, leave and come back, continue, stop; no request', async (t) => {
+  const { page, context } = await openApp(t, 'cz', {
+    beforeOpen: atTheField(),
+    contextOptions: savedState('cz', { ...ONBOARDED, auth: demoAuth }),
+  });
+  await startAtField(page, 'mock-fitness-center');
+
+  await context.setGeolocation({ ...OUT, accuracy: 5 });
+  await page.clock.runFor(250_000);
+  await byTestId(page, 'trackActivity.continue').waitFor();
+  await context.setGeolocation({ ...FIELD, accuracy: 5 });
+  await page.clock.runFor(61_000);
+  await byTestId(page, 'activityLeft').waitFor();
+  await byTestId(page, 'trackActivity.continue').click();
+  await page.clock.runFor(30_000);
+  await byTestId(page, 'trackActivity.pause').click();
+  await byTestId(page, 'trackActivity.stop').click();
+  await byTestId(page, 'activityFinished.surrendered').waitFor();
+  assert.equal(await byTestId(page, 'activityFinished.outOfField').count(), 0);
+
+  assert.deepEqual(
+    (await fixture.requests()).filter(({ service }) => service === 'api' || service === 'proxy'),
+    [],
+  );
+  await byTestId(page, 'activityFinished.closeButton').click();
+  await byTestId(page, 'dashboardScreen').waitFor();
+});
+
+test('a real account, from the dashboard: the fields come from the proxy, the activity goes up once', async (t) => {
+  const sokolovna = { latitude: 50.0301, longitude: 14.4101 };
+  const { page } = await openApp(t, 'cz', {
+    beforeOpen: async (context) => {
+      await context.clock.install({ time: Date.now() });
+      await context.setGeolocation({ ...sokolovna, accuracy: 5 });
+      await context.grantPermissions(['geolocation']);
+    },
+    contextOptions: savedState('cz', ONBOARDED),
+  });
+  await byTestId(page, 'signIn.email').fill('jana.novak@example.cz');
+  await byTestId(page, 'signIn.submit').click();
+  await byTestId(page, 'signIn.didNotCome').waitFor();
+  await byTestId(page, 'signIn.otp').fill(OTP);
+  await byTestId(page, 'signIn.submit').click();
+  await byTestId(page, 'dashboardScreen').waitFor();
+
+  await startAtField(page, 'field-sokolovna');
+  const [search] = await fixture.requests({ method: 'GET', path: '/proxy/sports-fields/nearest' });
+  assert.deepEqual(search.query, { latitude: '50.0301', longitude: '14.4101' });
+
+  await page.clock.runFor(75_000);
+  await byTestId(page, 'trackActivity.pause').click();
+  await byTestId(page, 'trackActivity.stop').click();
+  await byTestId(page, 'activityFinished.surrendered').waitFor();
+
+  const [upload] = await fixture.waitForRequests({ method: 'POST', path: '/api/indoor-data' });
+  await page.clock.runFor(5_000);
+  assert.equal((await fixture.requests({ method: 'POST', path: '/api/indoor-data' })).length, 1);
+  const { data } = upload.json;
+  assert.deepEqual(Object.keys(data), [
+    'activity',
+    'sportsField',
+    'timeIntervals',
+    'userLocations',
+  ]);
+  assert.equal(data.activity.id, 'aerobics');
+  assert.equal(data.sportsField.id, 'field-sokolovna');
+  assert.equal(data.timeIntervals.length, 1);
+  for (const instant of [data.timeIntervals[0].startTime, data.timeIntervals[0].endTime]) {
+    assert.match(instant, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+  }
+  assert.doesNotMatch(JSON.stringify(data.userLocations), /latitude|longitude/);
 });
