@@ -14,10 +14,6 @@ type StackName =
 /** A route's screen, loaded on first use so that start-up evaluates only what the first screen needs. */
 type ScreenGetter = () => ComponentType<any>;
 
-const temporary: ScreenGetter = () =>
-  (require('./TemporaryRouteScreen') as typeof import('./TemporaryRouteScreen'))
-    .TemporaryRouteScreen;
-
 /**
  * Which component draws each route of the app, root and nested stacks alike. The navigators read
  * their screens from here; grouped by feature so that each feature edits only its own lines.
