@@ -30,7 +30,7 @@ const BLANK_TARGET = '[data-testid="blank.text"]';
 
 const progress = (line) => process.stderr.write(`[bench] ${line}\n`);
 
-function exportBundles(root, platforms, outputDir) {
+function exportBundles(root, platforms, outputDir, env = {}) {
   progress(
     `exporting ${path.relative(projectRoot, root) || 'the app'}: ${platforms.join(' + ')} into ${path.relative(projectRoot, outputDir)}`,
   );
@@ -47,13 +47,7 @@ function exportBundles(root, platforms, outputDir) {
     ],
     {
       cwd: root,
-      // The blank app bundles with the same bundler settings as the app.
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-      },
+      env: { ...process.env, EXPO_OFFLINE: '1', ...env },
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );
@@ -109,7 +103,11 @@ async function main() {
     exportBundles(projectRoot, ['web'], APP.web);
   }
   if (rebuild || !existsSync(path.join(BLANK, 'index.html'))) {
-    exportBundles(BLANK_ROOT, ['ios', 'android', 'web'], BLANK);
+    // The blank app as Expo creates it: the bundler's defaults, whatever this app turns on.
+    exportBundles(BLANK_ROOT, ['ios', 'android', 'web'], BLANK, {
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '0',
+      EXPO_UNSTABLE_TREE_SHAKING: '0',
+    });
   }
 
   const sizes = {

@@ -22,7 +22,12 @@ import {
 
 import type { OutgoingBreadcrumb, OutgoingEvent, ReportingClient } from './types';
 
-export function createSentryClient(): ReportingClient {
+type SentryInitOptions = NonNullable<Parameters<typeof init>[0]>;
+
+/** Test seam: lets a test replace the client's transport so it reads what would leave the page. */
+export type ClientOverrides = Pick<SentryInitOptions, 'transport'>;
+
+export function createSentryClient(overrides: ClientOverrides = {}): ReportingClient {
   return {
     init({ dsn, environment, beforeSend, beforeBreadcrumb }) {
       init({
@@ -44,6 +49,7 @@ export function createSentryClient(): ReportingClient {
           beforeSend(event as unknown as OutgoingEvent) as unknown as ErrorEvent,
         beforeBreadcrumb: (breadcrumb) =>
           beforeBreadcrumb(breadcrumb as unknown as OutgoingBreadcrumb) as unknown as SdkBreadcrumb,
+        ...overrides,
       });
     },
     captureException(error, { tags, extra }) {
