@@ -1,4 +1,6 @@
-import 'intl-pluralrules';
+// On the web the fonts are requested first, while the rest of the app evaluates.
+import './src/components/fontPreload';
+import './src/app/pluralRules';
 import { AppRegistry, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 

@@ -1,31 +1,39 @@
 #!/usr/bin/env node
-// Benchmark (not a test): sizes of the exported bundles and the web cold start. One
-// "<name> <value>" line per figure on stdout, in a fixed order, so runs can be compared; progress
-// goes to stderr.
-//   npm run bench                 export what is missing (dist-native, dist-web), then measure
-//   npm run bench -- --rebuild    export both again first
+// Benchmark (not a test): this app side by side with a blank Expo app of the same packages
+// (scripts/blank-app, built offline from this project's node_modules), on the same machine in
+// one run. One "<name> <value>" line per figure on stdout, in a fixed order, so runs can be
+// compared; progress goes to stderr.
+//   npm run bench                 export what is missing (dist-native, dist-web, dist-blank)
+//   npm run bench -- --rebuild    export all three again first
+//   npm run bench -- --runs 9     cold starts per app (alternating; 5 by default)
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchBrowser } from '../e2e/browser.mjs';
 import { serveStatic } from '../e2e/staticServer.mjs';
+import { hermesBytes, webEntryBytes, webTotalBytes } from './bundleSizes.mjs';
 
 const projectRoot = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
-const NATIVE_DIR = path.join(projectRoot, 'dist-native');
-const WEB_DIR = path.join(projectRoot, 'dist-web');
-const RUNS = 5;
-// The sign-in screen's e-mail field: the first screen a user can act on.
-const SIGN_IN_SCREEN = '[data-testid="signIn.email"]';
-// Until the sign-in screen exists: the first thing the app draws into its root element.
-const FIRST_DRAW = '#root > *';
-const TARGET_WAIT_MS = 15_000;
+const BLANK_ROOT = path.join(projectRoot, 'scripts', 'blank-app');
+const APP = {
+  native: path.join(projectRoot, 'dist-native'),
+  web: path.join(projectRoot, 'dist-web'),
+};
+const BLANK = path.join(projectRoot, 'dist-blank');
+const runsArg = process.argv.indexOf('--runs');
+const RUNS = runsArg > 0 ? Math.max(5, Number(process.argv[runsArg + 1]) || 5) : 5;
+// What each app first lets a user act on: this app's e-mail field, the blank app's one text.
+const APP_TARGET = '[data-testid="signIn.email"]';
+const BLANK_TARGET = '[data-testid="blank.text"]';
 
 const progress = (line) => process.stderr.write(`[bench] ${line}\n`);
 
-function exportBundles(platforms, outputDir) {
-  progress(`exporting ${platforms.join(' + ')} into ${path.relative(projectRoot, outputDir)}`);
+function exportBundles(root, platforms, outputDir, env = {}) {
+  progress(
+    `exporting ${path.relative(projectRoot, root) || 'the app'}: ${platforms.join(' + ')} into ${path.relative(projectRoot, outputDir)}`,
+  );
   // --clear: the bundler cache does not know the build keys (the browser tests build others).
   const result = spawnSync(
     'npx',
@@ -38,21 +46,12 @@ function exportBundles(platforms, outputDir) {
       '--clear',
     ],
     {
-      cwd: projectRoot,
-      env: { ...process.env, EXPO_OFFLINE: '1' },
+      cwd: root,
+      env: { ...process.env, EXPO_OFFLINE: '1', ...env },
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );
   if (result.status !== 0) throw new Error(`expo export ${platforms.join(', ')} failed`);
-}
-
-/** Bytes of the JavaScript/Hermes bundles of one platform in an export. */
-function bundleBytes(outputDir, platform) {
-  const dir = path.join(outputDir, '_expo', 'static', 'js', platform);
-  if (!existsSync(dir)) throw new Error(`no ${platform} bundle in ${outputDir}`);
-  return readdirSync(dir)
-    .filter((name) => name.endsWith('.js') || name.endsWith('.hbc'))
-    .reduce((sum, name) => sum + statSync(path.join(dir, name)).size, 0);
 }
 
 /** Records, in the page, when `selector` is first drawn (ms since navigation start). */
@@ -72,13 +71,15 @@ function watchFor(selector) {
   requestAnimationFrame(check);
 }
 
-async function coldStart(browser, url, selector, timeout) {
+async function coldStart(browser, url, selector) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     await page.addInitScript(watchFor, selector);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__drawnAt !== undefined, undefined, { timeout });
+    await page.waitForFunction(() => window.__drawnAt !== undefined, undefined, {
+      timeout: 60_000,
+    });
     return await page.evaluate(() => window.__drawnAt);
   } finally {
     await context.close();
@@ -91,48 +92,75 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+const ratio = (app, blank) => (app / blank).toFixed(2);
+
 async function main() {
   const rebuild = process.argv.includes('--rebuild');
-  if (rebuild || !existsSync(path.join(NATIVE_DIR, '_expo'))) {
-    exportBundles(['ios', 'android'], NATIVE_DIR);
+  if (rebuild || !existsSync(path.join(APP.native, '_expo'))) {
+    exportBundles(projectRoot, ['ios', 'android'], APP.native);
   }
-  if (rebuild || !existsSync(path.join(WEB_DIR, 'index.html'))) exportBundles(['web'], WEB_DIR);
+  if (rebuild || !existsSync(path.join(APP.web, 'index.html'))) {
+    exportBundles(projectRoot, ['web'], APP.web);
+  }
+  if (rebuild || !existsSync(path.join(BLANK, 'index.html'))) {
+    // The blank app as Expo creates it: the bundler's defaults, whatever this app turns on.
+    exportBundles(BLANK_ROOT, ['ios', 'android', 'web'], BLANK, {
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '0',
+      EXPO_UNSTABLE_TREE_SHAKING: '0',
+    });
+  }
 
   const sizes = {
-    ios: bundleBytes(NATIVE_DIR, 'ios'),
-    android: bundleBytes(NATIVE_DIR, 'android'),
-    web: bundleBytes(WEB_DIR, 'web'),
+    app: {
+      web: webEntryBytes(APP.web),
+      webTotal: webTotalBytes(APP.web),
+      android: hermesBytes(APP.native, 'android'),
+      ios: hermesBytes(APP.native, 'ios'),
+    },
+    blank: {
+      web: webEntryBytes(BLANK),
+      webTotal: webTotalBytes(BLANK),
+      android: hermesBytes(BLANK, 'android'),
+      ios: hermesBytes(BLANK, 'ios'),
+    },
   };
 
-  const server = await serveStatic(WEB_DIR);
+  const appServer = await serveStatic(APP.web);
+  const blankServer = await serveStatic(BLANK);
   const browser = await launchBrowser();
-  let target;
-  const runs = [];
+  const times = { app: [], blank: [] };
   try {
-    // A first load (not counted) tells which screen to time.
-    try {
-      await coldStart(browser, server.url, SIGN_IN_SCREEN, TARGET_WAIT_MS);
-      target = 'SignInScreen';
-    } catch {
-      target = 'firstDraw';
-    }
-    const selector = target === 'SignInScreen' ? SIGN_IN_SCREEN : FIRST_DRAW;
-    progress(`timing ${RUNS} cold starts to ${selector}`);
+    // One load of each first (not counted): the browser's own start-up is not the apps'.
+    await coldStart(browser, appServer.url, APP_TARGET);
+    await coldStart(browser, blankServer.url, BLANK_TARGET);
+    progress(`timing ${RUNS} alternating cold starts of each`);
     for (let run = 0; run < RUNS; run += 1) {
-      runs.push(await coldStart(browser, server.url, selector, 60_000));
+      times.app.push(await coldStart(browser, appServer.url, APP_TARGET));
+      times.blank.push(await coldStart(browser, blankServer.url, BLANK_TARGET));
     }
   } finally {
     await browser.close();
-    await server.close();
+    await appServer.close();
+    await blankServer.close();
   }
+  const start = { app: median(times.app), blank: median(times.blank) };
 
   const lines = [
-    ['bundle.ios.bytes', sizes.ios],
-    ['bundle.android.bytes', sizes.android],
-    ['bundle.web.bytes', sizes.web],
-    ['web.coldStart.target', target],
-    ['web.coldStart.runsMs', runs.map((ms) => Math.round(ms)).join(',')],
-    ['web.coldStart.medianMs', Math.round(median(runs))],
+    ['bundle.web.bytes', sizes.app.web],
+    ['bundle.web.totalBytes', sizes.app.webTotal],
+    ['bundle.android.bytes', sizes.app.android],
+    ['bundle.ios.bytes', sizes.app.ios],
+    ['blank.web.bytes', sizes.blank.web],
+    ['blank.android.bytes', sizes.blank.android],
+    ['blank.ios.bytes', sizes.blank.ios],
+    ['web.coldStart.runsMs', times.app.map((ms) => Math.round(ms)).join(',')],
+    ['web.coldStart.medianMs', Math.round(start.app)],
+    ['blank.coldStart.runsMs', times.blank.map((ms) => Math.round(ms)).join(',')],
+    ['blank.coldStart.medianMs', Math.round(start.blank)],
+    ['ratio.web.js', ratio(sizes.app.web, sizes.blank.web)],
+    ['ratio.hermes.android', ratio(sizes.app.android, sizes.blank.android)],
+    ['ratio.hermes.ios', ratio(sizes.app.ios, sizes.blank.ios)],
+    ['ratio.web.coldStart', ratio(start.app, start.blank)],
   ];
   for (const [name, value] of lines) console.log(`${name} ${value}`);
 }

@@ -1,11 +1,10 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { memo } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { cmsClient } from '@/app/api/cmsClient';
+import { CmsProvider } from '@/app/api/CmsProvider';
 import { i18n } from '@/app/i18n';
 import { ErrorHandler } from '@/app/reporting';
 import { persistor, store } from '@/app/store';
@@ -26,7 +25,8 @@ function Main() {
     <ErrorHandler>
       <SafeAreaProvider>
         <I18nextProvider i18n={i18n}>
-          <ApolloProvider client={cmsClient}>
+          {/* The content service's client, made when a content screen first needs it. */}
+          <CmsProvider>
             <Provider store={store}>
               <PersistGate loading={<LoaderFullScreen />} persistor={persistor}>
                 {/* The kit's faces are ready before the first screen draws; the loader meanwhile. */}
@@ -38,7 +38,7 @@ function Main() {
                 </FontGate>
               </PersistGate>
             </Provider>
-          </ApolloProvider>
+          </CmsProvider>
         </I18nextProvider>
       </SafeAreaProvider>
     </ErrorHandler>

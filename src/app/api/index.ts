@@ -1,4 +1,4 @@
-export { cmsClient } from './cmsClient';
+export { CmsProvider, getCmsClient } from './CmsProvider';
 export { endpoints } from './endpoints';
 export { fetchAPI } from './fetchAPI';
 export { mainClient, proxyClient, REQUEST_CALL_FAILED } from './clients';

@@ -27,11 +27,18 @@ const SECRETS = {
   longitude: '14.39217',
 };
 
-function loadReporting(envName: string) {
+/** The phone build's client (the phone SDK) or the web build's (the browser SDK alone). */
+type ClientKind = 'phone' | 'web';
+
+function loadReporting(envName: string, kind: ClientKind = 'phone') {
   let reporting: typeof import('./index') = undefined as never;
   jest.isolateModules(() => {
     require('@test/buildConfig').setBuildConfig({ ENV_NAME: envName });
     jest.doMock('@/app/reporting/platform/client', () => {
+      if (kind === 'web') {
+        const web = jest.requireActual('./platform/client/index.web');
+        return { reportingClient: web.createSentryClient({ transport: recordingTransport }) };
+      }
       const real = jest.requireActual('./platform/client/index');
       return {
         reportingClient: real.createSentryClient({
@@ -44,6 +51,10 @@ function loadReporting(envName: string) {
   });
   return reporting;
 }
+
+/** The SDK the reports went through, to flush what it still holds. */
+const sdkOf = (kind: ClientKind) =>
+  kind === 'web' ? require('@sentry/browser') : require('@sentry/react-native');
 
 const tokenBody = {
   grant_type: 'refresh_token',
@@ -68,89 +79,99 @@ function corpus() {
   return { requestError, circular, escaped };
 }
 
-async function flush(reporting: typeof import('./index')) {
-  const Sentry = require('@sentry/react-native');
-  await Sentry.flush(2000);
-  void reporting;
+async function flush(kind: ClientKind = 'phone') {
+  await sdkOf(kind).flush(2000);
 }
 
 afterAll(async () => {
   await require('@sentry/react-native').close(100);
+  await require('@sentry/browser').close(100);
 });
 
-describe.each([
-  ['prod', true],
-  ['stage', false],
-])('reports of a %s build', (envName, maskPersonal) => {
-  beforeEach(() => {
-    sent.length = 0;
-  });
-
-  test('carry no secret in any position', async () => {
-    const reporting = loadReporting(envName);
-    const { requestError, circular, escaped } = corpus();
-    reporting.sentryInit({ dsn: 'https://publickey@reports.example.test/1', environment: 'x' });
-    reporting.setExtraContext({ device: { uniqueId: 'u1' }, accessToken: SECRETS.accessToken });
-    reporting.trackUserInSentry({ email: SECRETS.email, sub: 'auth0|user-1' });
-
-    reporting.captureException(requestError, {
-      extra: {
-        errorJSON: JSON.stringify(requestError.config),
-        nested: { level1: { level2: { level3: { refreshToken: SECRETS.refreshToken } } } },
-        escaped,
-        circular,
-        bankAccount: bankBody,
-        bankAccountText: JSON.stringify({ iban: SECRETS.iban, name: 'Jeanne', surname: 'Martin' }),
-        form: `grant_type=refresh_token&refresh_token=${SECRETS.refreshToken}`,
-        huge: 'x'.repeat(500000),
-        location: { latitude: Number(SECRETS.latitude), longitude: Number(SECRETS.longitude) },
-        indoorBody: JSON.stringify({
-          locations: [{ latitude: Number(SECRETS.latitude), longitude: Number(SECRETS.longitude) }],
-        }),
-      },
-      tags: { apiPath: 'POST|/oauth/token', header: `Bearer ${SECRETS.bearer}` },
+describe.each<[string, boolean, ClientKind]>([
+  ['prod', true, 'phone'],
+  ['stage', false, 'phone'],
+  ['prod', true, 'web'],
+  ['stage', false, 'web'],
+])(
+  'reports of a %s build (personal data masked: %s) through the %s client',
+  (envName, maskPersonal, kind) => {
+    beforeEach(() => {
+      sent.length = 0;
     });
-    reporting.captureMessage(`AUTH API ERROR: POST|/oauth/token, ${JSON.stringify(otpBody)}`, {
-      level: 'warning',
-      extra: { body: otpBody, text: `"otp" : "${SECRETS.otp}"` },
+
+    test('carry no secret in any position', async () => {
+      const reporting = loadReporting(envName, kind);
+      const { requestError, circular, escaped } = corpus();
+      reporting.sentryInit({ dsn: 'https://publickey@reports.example.test/1', environment: 'x' });
+      reporting.setExtraContext({ device: { uniqueId: 'u1' }, accessToken: SECRETS.accessToken });
+      reporting.trackUserInSentry({ email: SECRETS.email, sub: 'auth0|user-1' });
+
+      reporting.captureException(requestError, {
+        extra: {
+          errorJSON: JSON.stringify(requestError.config),
+          nested: { level1: { level2: { level3: { refreshToken: SECRETS.refreshToken } } } },
+          escaped,
+          circular,
+          bankAccount: bankBody,
+          bankAccountText: JSON.stringify({
+            iban: SECRETS.iban,
+            name: 'Jeanne',
+            surname: 'Martin',
+          }),
+          form: `grant_type=refresh_token&refresh_token=${SECRETS.refreshToken}`,
+          huge: 'x'.repeat(500000),
+          location: { latitude: Number(SECRETS.latitude), longitude: Number(SECRETS.longitude) },
+          indoorBody: JSON.stringify({
+            locations: [
+              { latitude: Number(SECRETS.latitude), longitude: Number(SECRETS.longitude) },
+            ],
+          }),
+        },
+        tags: { apiPath: 'POST|/oauth/token', header: `Bearer ${SECRETS.bearer}` },
+      });
+      reporting.captureMessage(`AUTH API ERROR: POST|/oauth/token, ${JSON.stringify(otpBody)}`, {
+        level: 'warning',
+        extra: { body: otpBody, text: `"otp" : "${SECRETS.otp}"` },
+      });
+      reporting.errorStoreHandler(
+        Object.assign(new Error(`{"access_token":"${SECRETS.accessToken}"}`), {}),
+        { type: 'VERIFY_OTP' },
+      );
+      const Sentry = sdkOf(kind);
+      Sentry.addBreadcrumb({ message: `Bearer ${SECRETS.bearer}`, data: { otp: SECRETS.otp } });
+      Sentry.captureMessage('after breadcrumb');
+      await flush(kind);
+
+      const outgoing = sent.join('\n');
+      if (process.env.SHOW_OUTGOING) console.log(outgoing.slice(0, 6000));
+      expect(sent.length).toBeGreaterThanOrEqual(4);
+      for (const secret of [
+        SECRETS.accessToken,
+        SECRETS.refreshToken,
+        SECRETS.otp,
+        SECRETS.bearer,
+        SECRETS.iban,
+        SECRETS.accountNumber,
+        SECRETS.latitude,
+        SECRETS.longitude,
+      ]) {
+        expect(outgoing).not.toContain(secret);
+      }
+      // Unmasked fields stay readable for whoever investigates.
+      expect(outgoing).toContain('client-123');
+      expect(outgoing).toContain('POST|/oauth/token');
+
+      const emailCount = outgoing.split(SECRETS.email).length - 1;
+      if (maskPersonal) {
+        expect(emailCount).toBe(0);
+      } else {
+        // Outside production the address is the reported user's, and stays in request bodies.
+        expect(emailCount).toBeGreaterThan(0);
+      }
     });
-    reporting.errorStoreHandler(
-      Object.assign(new Error(`{"access_token":"${SECRETS.accessToken}"}`), {}),
-      { type: 'VERIFY_OTP' },
-    );
-    const Sentry = require('@sentry/react-native');
-    Sentry.addBreadcrumb({ message: `Bearer ${SECRETS.bearer}`, data: { otp: SECRETS.otp } });
-    Sentry.captureMessage('after breadcrumb');
-    await flush(reporting);
-
-    const outgoing = sent.join('\n');
-    if (process.env.SHOW_OUTGOING) console.log(outgoing.slice(0, 6000));
-    expect(sent.length).toBeGreaterThanOrEqual(4);
-    for (const secret of [
-      SECRETS.accessToken,
-      SECRETS.refreshToken,
-      SECRETS.otp,
-      SECRETS.bearer,
-      SECRETS.iban,
-      SECRETS.accountNumber,
-      SECRETS.latitude,
-      SECRETS.longitude,
-    ]) {
-      expect(outgoing).not.toContain(secret);
-    }
-    // Unmasked fields stay readable for whoever investigates.
-    expect(outgoing).toContain('client-123');
-    expect(outgoing).toContain('POST|/oauth/token');
-
-    const emailCount = outgoing.split(SECRETS.email).length - 1;
-    if (maskPersonal) {
-      expect(emailCount).toBe(0);
-    } else {
-      // Outside production the address is the reported user's, and stays in request bodies.
-      expect(emailCount).toBeGreaterThan(0);
-    }
-  });
-});
+  },
+);
 
 /** Just enough of a browser request object for the backend client and the reporting SDK. */
 class AnsweringXMLHttpRequest {
@@ -228,7 +249,7 @@ test('a report after a nearest-fields request carries no coordinate anywhere it 
       })
       .catch(() => undefined);
     reporting.captureMessage(`later, near latitude: ${SECRETS.latitude}`);
-    await flush(reporting);
+    await flush();
 
     const outgoing = sent.join('\n');
     // The SDK kept its own breadcrumb of the request, with the address masked.

@@ -1,0 +1,2 @@
+// Browsers have their own plural rules: the page carries no polyfill.
+export {};
