@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import { List, useHealthServices, type HealthServicePress } from '@/activity/healthServices';
 import { analytics, EventName, EventParam } from '@/app/analytics';
 import { isAndroid, isIos } from '@/app/config/env';
 import { resetRoot, ScreenName } from '@/app/navigation';
@@ -28,7 +29,6 @@ import {
 } from '@/components';
 
 import { setIsOnboardingCompleted, setOnboardingScreen } from './actions';
-import { List, useHealthServices, type HealthServiceAction } from './pending';
 
 const PLATFORM = isAndroid ? 'android' : isIos ? 'ios' : undefined;
 
@@ -57,19 +57,13 @@ export function HealthServicesOnboardingScreen() {
     resetRoot(navigation, ScreenName.DashboardScreen);
   };
 
-  const handleServicePress = ({
-    action,
-    serviceKey,
-  }: {
-    action: HealthServiceAction;
-    serviceKey: string;
-  }) => {
+  const handleServicePress = ({ action, serviceKey }: HealthServicePress) => {
     analytics.logEvent(EventName.ButtonTap, {
       [EventParam.ButtonName]: 'ask_for_health_service_permission',
       [EventParam.IsOnboardingCompleted]: 'false',
       [EventParam.HealthService]: serviceKey,
     });
-    dispatch(action(navigation));
+    if (action) dispatch(action);
   };
 
   const handleSkip = () => {
