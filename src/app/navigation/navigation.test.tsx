@@ -319,14 +319,18 @@ describe('forced sign-out', () => {
 describe('temporary screens', () => {
   test.each([
     ['a root route', ScreenName.MenuScreen, undefined],
-    ['a route of a nested stack', ScreenName.GuideStack, ScreenName.DeviceSelectionScreen],
+    [
+      'a route of a nested stack',
+      ScreenName.TrackActivityStack,
+      ScreenName.SelectSportsFieldScreen,
+    ],
   ])('%s names its route and signs out to the sign-in screen alone', async (_case, name, inner) => {
     const { store } = renderNavigation(dashboardState);
     await settledOn(ScreenName.DashboardScreen);
     act(() =>
       navigationRef.navigate(
-        name as typeof ScreenName.GuideStack,
-        inner ? { screen: inner as typeof ScreenName.DeviceSelectionScreen } : undefined,
+        name as typeof ScreenName.TrackActivityStack,
+        inner ? { screen: inner as typeof ScreenName.SelectSportsFieldScreen } : undefined,
       ),
     );
     const shown = inner ?? name;
