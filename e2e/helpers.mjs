@@ -235,17 +235,60 @@ export function savedState(name, slices) {
   };
 }
 
+/** Root test ids of a route's built screen: its name with a lower-case first letter, or that less "Screen". */
+function screenIds(route) {
+  const own = `${route[0].toLowerCase()}${route.slice(1)}`;
+  return own.endsWith('Screen') ? [own, own.slice(0, -'Screen'.length)] : [own];
+}
+
+function routeLocator(page, route, visible) {
+  const state = visible ? ':visible' : '';
+  return page
+    .locator(
+      screenIds(route)
+        .map((id) => `[data-testid="${id}"]${state}`)
+        .join(', '),
+    )
+    .or(
+      page.locator(`[data-testid="temporaryRoute.name"]${state}`, {
+        hasText: new RegExp(`^${route}$`),
+      }),
+    );
+}
+
 /**
  * The screen of `route`, while shown: a built screen (its root's test id is the route name with a
- * lower-case first letter) or the temporary screen that names the route.
+ * lower-case first letter, with or without its "Screen") or the temporary screen that names it.
  */
 export function routeShown(page, route) {
-  const own = `${route[0].toLowerCase()}${route.slice(1)}`;
-  return page.locator(`[data-testid="${own}"]:visible`).or(
-    page.locator('[data-testid="temporaryRoute.name"]:visible', {
-      hasText: new RegExp(`^${route}$`),
-    }),
-  );
+  return routeLocator(page, route, true);
+}
+
+/** The screen of `route` while it is in the page at all, covered by another or not. */
+export function routeMounted(page, route) {
+  return routeLocator(page, route, false);
+}
+
+/**
+ * Signs out as a user does: to the menu from the dashboard, a contract-status screen or a screen
+ * above the menu, then its sign-out entry. Resolves once the sign-in screen shows.
+ */
+export async function signOut(page) {
+  const menu = routeShown(page, 'MenuScreen').first();
+  if (!(await menu.isVisible())) {
+    const ways = ['dashboard.menu', 'inactiveParty.menu', 'insuranceEnded.menu', 'backToMenu'];
+    await page
+      .locator(ways.map((id) => `[data-testid="${id}"]:visible`).join(', '))
+      .first()
+      .click();
+    await menu.waitFor();
+  }
+  // The menu's own entry, or while the menu is a temporary screen, that screen's sign-out.
+  await byTestId(page, 'menu.item.logout')
+    .or(byTestId(page, 'temporaryRoute.logOut'))
+    .first()
+    .click();
+  await byTestId(page, 'signIn.email').waitFor();
 }
 
 /** The saved store's slice as the next launch reads it (undefined until saved). */

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import { byTestId, fixture, openApp, savedState } from '../helpers.mjs';
+import { byTestId, fixture, openApp, routeShown, savedState } from '../helpers.mjs';
 
 beforeEach(() => fixture.reset());
 
@@ -27,9 +27,7 @@ async function signIn(page) {
 }
 
 async function waitForRoute(page, route) {
-  await page
-    .locator('[data-testid="temporaryRoute.name"]:visible', { hasText: new RegExp(`^${route}$`) })
-    .waitFor();
+  await routeShown(page, route).first().waitFor();
 }
 
 const field = (page, name) => byTestId(page, `bankAccount.${name}`);
@@ -150,7 +148,8 @@ describe('refusals', () => {
       for (const [fieldName, value] of Object.entries(refusal.typed)) {
         assert.equal(await field(page, fieldName).inputValue(), value);
       }
-      assert.equal(await byTestId(page, 'temporaryRoute.name').count(), 0);
+      // The refusal keeps the user on the page.
+      assert.equal(await routeShown(page, 'HealthServicesOnboardingScreen').count(), 0);
 
       // An edit hides the line.
       const [firstField] = Object.keys(refusal.typed);
