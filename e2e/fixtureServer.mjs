@@ -14,6 +14,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gunzipSync, inflateSync } from 'node:zlib';
 
+import { answerContentQuery } from './contentService.mjs';
+
 const HOST = '127.0.0.1';
 const CONTROL_PREFIX = '/__control/';
 const INTAKE_PATH = /^\/api\/(\d+)\/(envelope|store)\/?$/;
@@ -266,8 +268,9 @@ function defaultAnswer(record, { instance, authOrigin }) {
     return { status: 404, body: { message: `No fixture answer for ${key}` } };
   }
   if (service === 'cms') {
-    if (method === 'POST' && requestPath === '/cms/graphql')
-      return { status: 200, body: { data: {} } };
+    if (method === 'POST' && requestPath === '/cms/graphql') {
+      return answerContentQuery(record.json, instance);
+    }
     if (method === 'GET' && requestPath.startsWith('/cms/uploads/')) {
       return { status: 200, raw: PIXEL_PNG, headers: { 'Content-Type': 'image/png' } };
     }

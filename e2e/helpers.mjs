@@ -283,11 +283,7 @@ export async function signOut(page) {
       .click();
     await menu.waitFor();
   }
-  // The menu's own entry, or while the menu is a temporary screen, that screen's sign-out.
-  await byTestId(page, 'menu.item.logout')
-    .or(byTestId(page, 'temporaryRoute.logOut'))
-    .first()
-    .click();
+  await byTestId(page, 'menu.item.logout').click();
   await byTestId(page, 'signIn.email').waitFor();
 }
 

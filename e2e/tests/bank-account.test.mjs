@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import { byTestId, fixture, openApp, routeShown, savedState } from '../helpers.mjs';
+import { byTestId, fixture, openApp, savedState } from '../helpers.mjs';
 
 beforeEach(() => fixture.reset());
 
@@ -24,10 +24,6 @@ async function signIn(page) {
   await byTestId(page, 'signIn.didNotCome').waitFor();
   await byTestId(page, 'signIn.otp').fill(OTP);
   await byTestId(page, 'signIn.submit').click();
-}
-
-async function waitForRoute(page, route) {
-  await routeShown(page, route).first().waitFor();
 }
 
 const field = (page, name) => byTestId(page, `bankAccount.${name}`);
@@ -73,7 +69,7 @@ describe('onboarding', () => {
 
       await fill(page, CASES[name].typed);
       await byTestId(page, 'bankAccount.continue').click();
-      await waitForRoute(page, 'HealthServicesOnboardingScreen');
+      await byTestId(page, 'healthServicesOnboardingScreen').waitFor();
 
       const sent = await posts();
       assert.equal(sent.length, 1);
@@ -86,7 +82,7 @@ describe('onboarding', () => {
     const { page } = await openBankPage(t, 'cz');
     await field(page, 'accountNumber').fill('19');
     await byTestId(page, 'bankAccount.skip').click();
-    await waitForRoute(page, 'HealthServicesOnboardingScreen');
+    await byTestId(page, 'healthServicesOnboardingScreen').waitFor();
     assert.deepEqual(await posts(), []);
   });
 
@@ -148,8 +144,8 @@ describe('refusals', () => {
       for (const [fieldName, value] of Object.entries(refusal.typed)) {
         assert.equal(await field(page, fieldName).inputValue(), value);
       }
-      // The refusal keeps the user on the page.
-      assert.equal(await routeShown(page, 'HealthServicesOnboardingScreen').count(), 0);
+      // Still on the page: the next one did not open.
+      assert.equal(await byTestId(page, 'healthServicesOnboardingScreen').count(), 0);
 
       // An edit hides the line.
       const [firstField] = Object.keys(refusal.typed);
@@ -192,4 +188,49 @@ describe('after onboarding', () => {
       [{ prefix: '19', number: '2000145399', bankCode: '0800' }],
     );
   });
+});
+
+describe('from the menu', () => {
+  for (const name of ['cz', 'fr']) {
+    test(`${name}: the known account is shown, a change is saved, and the one dashboard is back`, async (t) => {
+      const { page } = await openApp(t, name, {
+        contextOptions: savedState(name, {
+          onboarding: { isOnboardingCompleted: true, screen: '' },
+        }),
+      });
+      await signIn(page);
+      await byTestId(page, 'dashboard.menu').click();
+      await byTestId(page, 'menu.item.bankAccount').click();
+      await byTestId(page, 'bankAccountScreen').waitFor();
+
+      // The account the dashboard fetched, without a second read.
+      const [known, changed, sent] =
+        name === 'cz'
+          ? [
+              ['accountNumber', '2000145399'],
+              { accountPrefix: '', accountNumber: '19', accountBankCode: '0100' },
+              { prefix: '', number: '19', bankCode: '0100' },
+            ]
+          : [
+              ['accountIBAN', 'FR7630006000011234567890189'],
+              { accountIBAN: 'DE89 3704 0044 0532 0130 00' },
+              { name: 'Jeanne', surname: 'Martin', iban: 'DE89370400440532013000' },
+            ];
+      await page.waitForFunction(
+        ([id, value]) => document.querySelector(`[data-testid="${id}"]`)?.value === value,
+        [`bankAccount.${known[0]}`, known[1]],
+      );
+      assert.equal((await fixture.requests({ method: 'GET', path: ACCOUNT_PATH })).length, 1);
+
+      await fill(page, changed);
+      await byTestId(page, 'bankAccount.continue').click();
+      await byTestId(page, 'dashboardScreen').waitFor();
+      await page.locator('[data-testid="menuScreen"]').waitFor({ state: 'detached' });
+      assert.equal(await page.locator('[data-testid="dashboardScreen"]').count(), 1);
+      assert.deepEqual(
+        (await posts()).map((request) => request.json),
+        [sent],
+      );
+    });
+  }
 });

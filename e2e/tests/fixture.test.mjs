@@ -176,10 +176,11 @@ describe('fixture server', () => {
     });
     const other = await send(page, graphql, {
       method: 'POST',
-      body: { operationName: 'Benefit', query: '{benefit{id}}' },
+      body: { operationName: 'Benefit', query: 'query Benefit { benefit { data { id } } }' },
     });
 
     assert.deepEqual(JSON.parse(faq.text), { data: { faq: null } });
-    assert.deepEqual(JSON.parse(other.text), { data: {} });
+    // Anything unscripted is answered by the content service's schema.
+    assert.deepEqual(JSON.parse(other.text), { data: { benefit: { data: { id: '1' } } } });
   });
 });

@@ -3,15 +3,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import {
-  byTestId,
-  fixture,
-  openApp,
-  routeMounted,
-  routeShown,
-  savedState,
-  signOut,
-} from '../helpers.mjs';
+import { byTestId, fixture, openApp, routeShown, savedState } from '../helpers.mjs';
 
 beforeEach(() => fixture.reset());
 
@@ -19,14 +11,9 @@ async function waitForRoute(page, route) {
   await routeShown(page, route).first().waitFor();
 }
 
-const SIGNED_IN_ROUTES = ['DashboardScreen', 'MenuScreen', 'HealthServicesScreen'];
-
-/** Which of the signed-in app's routes are in the page, the covered ones included. */
+/** The names of every temporary screen in the page, the covered ones included. */
 async function mountedRoutes(page) {
-  const mounted = [];
-  for (const route of SIGNED_IN_ROUTES)
-    if ((await routeMounted(page, route).count()) > 0) mounted.push(route);
-  return mounted;
+  return page.locator('[data-testid="temporaryRoute.name"]').allTextContents();
 }
 
 /** A demo user signed in on an earlier run. */
@@ -49,10 +36,14 @@ describe('deep link root/menu/connect/:serviceKey', () => {
         contextOptions: signedInDemo(name),
       });
       await waitForRoute(page, 'HealthServicesScreen');
-      assert.deepEqual((await mountedRoutes(page)).sort(), ['HealthServicesScreen', 'MenuScreen']);
+      assert.deepEqual(await mountedRoutes(page), ['HealthServicesScreen']);
+      assert.equal(await page.locator('[data-testid="menuScreen"]').count(), 1);
 
-      // Signing out from there leaves the sign-in screen alone.
-      await signOut(page);
+      // Back to the menu, and signing out from there leaves the sign-in screen alone.
+      await byTestId(page, 'backToMenu').click();
+      await waitForRoute(page, 'MenuScreen');
+      await byTestId(page, 'temporaryRoute.logOut').click();
+      await byTestId(page, 'signIn.email').waitFor();
       assert.deepEqual(await mountedRoutes(page), []);
     });
   }

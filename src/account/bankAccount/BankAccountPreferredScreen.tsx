@@ -43,11 +43,13 @@ export function BankAccountPreferredScreen() {
   // Only a finished save clears the flag; a refused one leaves it set and keeps the user here.
   // Every change of the store is watched, not only the drawn ones: a quick answer (a demo
   // account's) can start and end the save before the screen draws again.
+  // A sign-out also clears the flag, but it empties the account: only a save leaves one behind.
   useEffect(() => {
     let wasSaving = selectIsSavingBankAccount(store.getState());
     return store.subscribe(() => {
-      const isSaving = selectIsSavingBankAccount(store.getState());
-      if (wasSaving && !isSaving) navigateToNextScreen();
+      const state = store.getState();
+      const isSaving = selectIsSavingBankAccount(state);
+      if (wasSaving && !isSaving && selectHasBankAccount(state)) navigateToNextScreen();
       wasSaving = isSaving;
     });
   }, [store, navigateToNextScreen]);

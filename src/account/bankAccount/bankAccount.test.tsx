@@ -6,6 +6,7 @@ import type { AnyObjectSchema } from 'yup';
 
 import { getBankAccount } from '@/app/contract/actions';
 import { createI18n } from '@/app/i18n';
+import { AUTH_SIGN_OUT } from '@/app/store/actionTypes';
 import { contractInitialState } from '@/app/contract/reducer';
 import type { ContractState } from '@/app/contract/types';
 import { __fake as reports } from '@/app/reporting/platform/client/fake';
@@ -454,6 +455,19 @@ describe('saving', () => {
       { prefix: '', number: '19', bankCode: '9999' },
       { prefix: '', number: '19', bankCode: '0800' },
     ]);
+  });
+
+  test('a sign-out after a refusal does not move on', async () => {
+    backend.onPost(PATH).reply(400, { data: { reason: 'UNKNOWN_BANK_CODE' } });
+    const { store } = renderScreen();
+    await fill({ accountNumber: '19', accountBankCode: '9999' });
+    await pressContinue();
+    await waitFor(() => expect(apiError()).toBeTruthy());
+    await act(async () => {
+      store.dispatch({ type: AUTH_SIGN_OUT });
+    });
+    expect(store.getState().contract.isSavingBankAccount).toBe(false);
+    expect(currentRoute()).toBe('BankAccountPreferredScreen');
   });
 
   test('a refusal kept from an earlier run shows under the fetched account', async () => {

@@ -1,4 +1,4 @@
-import { isAndroid, isIos } from '@/app/config/env';
+import { isIos } from '@/app/config/env';
 
 // Codes go to the backend and come back unchanged; names are product names shown as they are,
 // or text keys that the screens translate.
@@ -139,18 +139,15 @@ export const PLATFORM_SHARED_DEVICES: ChoiceList = [
 
 function platformApps(): ChoiceList {
   if (isIos) return [...PLATFORM_SHARED_APPS, ...NONE_SELECTED_CHOICES];
-  if (isAndroid) {
-    return [...PLATFORM_SHARED_APPS, appChoice(ENDOMONDO_APP_CODE), ...NONE_SELECTED_CHOICES];
-  }
-  return [];
+  // The browser build shows Android's guides, so it offers Android's choices too.
+  return [...PLATFORM_SHARED_APPS, appChoice(ENDOMONDO_APP_CODE), ...NONE_SELECTED_CHOICES];
 }
 
 function platformDevices(): ChoiceList {
   if (isIos) {
     return [...PLATFORM_SHARED_DEVICES, deviceChoice(APPLE_DEVICE_CODE), ...NONE_SELECTED_CHOICES];
   }
-  if (isAndroid) return [...PLATFORM_SHARED_DEVICES, ...NONE_SELECTED_CHOICES];
-  return [];
+  return [...PLATFORM_SHARED_DEVICES, ...NONE_SELECTED_CHOICES];
 }
 
 /** The apps the running system offers, in the order of the selection screen. */

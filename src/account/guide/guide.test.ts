@@ -42,7 +42,12 @@ describe('codes of the running system', () => {
       ['FITBIT', 'POLAR', 'XIAOMI', 'HUAWEI', 'OTHER', 'I_DONT_USE'],
       'Google Fit',
     ],
-    ['web', [], [], 'Google Fit'],
+    [
+      'web',
+      ['STRAVA', 'RUNTASTIC', 'RUNKEEPER', 'ENDOMONDO', 'OTHER', 'I_DONT_USE'],
+      ['FITBIT', 'POLAR', 'XIAOMI', 'HUAWEI', 'OTHER', 'I_DONT_USE'],
+      'Google Fit',
+    ],
   ])('%s', (os, apps, devices, healthService) => {
     const { codes } = load(os);
     expect(codes.codesOf(codes.PLATFORM_APPS)).toEqual(apps);
@@ -283,24 +288,25 @@ describe('requests', () => {
     expect(store.getState().guide).toMatchObject(expected);
   });
 
-  test('on a system without choice lists the none-selected codes still come back as codes', async () => {
+  test('the browser build reads saved choices back against the lists it offers', async () => {
     const web = withPlatform('web', () => ({
       actions: require('./actions') as typeof import('./actions'),
       kit: require('@test/testkit/store') as typeof import('@test/testkit/store'),
     }));
     const webBackend = web.kit.createBackend();
     try {
-      webBackend
-        .onGet('/party-fitness')
-        .reply(200, { fitnessApplicationTypeCode: 'I_DONT_USE', fitnessTrackerTypeCode: 'FITBIT' });
+      webBackend.onGet('/party-fitness').reply(200, {
+        fitnessApplicationTypeCode: 'STRAVA',
+        fitnessTrackerTypeCode: 'APPLE_WATCH',
+      });
       const { store, ofType } = web.kit.createTestStore();
       store.dispatch(web.actions.getAppAndDevice());
       await until(() => ofType('GET_APP_AND_DEVICE_SUCCESS').length === 1);
       expect(store.getState().guide).toMatchObject({
-        selectedAppCode: 'I_DONT_USE',
+        selectedAppCode: 'STRAVA',
         selectedAppOther: '',
         selectedDeviceCode: 'OTHER',
-        selectedDeviceOther: 'FITBIT',
+        selectedDeviceOther: 'APPLE_WATCH',
       });
     } finally {
       webBackend.restore();

@@ -318,19 +318,15 @@ describe('forced sign-out', () => {
 
 describe('temporary screens', () => {
   test.each([
-    ['a root route', ScreenName.MenuScreen, undefined],
-    [
-      'a route of a nested stack',
-      ScreenName.TrackActivityStack,
-      ScreenName.SelectSportsFieldScreen,
-    ],
+    ['a root route', ScreenName.HomeIndoorEndingScreen, undefined],
+    ['a route of a nested stack', ScreenName.TrackActivityStack, ScreenName.SelectActivityScreen],
   ])('%s names its route and signs out to the sign-in screen alone', async (_case, name, inner) => {
     const { store } = renderNavigation(dashboardState);
     await settledOn(ScreenName.DashboardScreen);
     act(() =>
       navigationRef.navigate(
-        name as typeof ScreenName.TrackActivityStack,
-        inner ? { screen: inner as typeof ScreenName.SelectSportsFieldScreen } : undefined,
+        name as typeof ScreenName.GuideStack,
+        inner ? { screen: inner as typeof ScreenName.DeviceSelectionScreen } : undefined,
       ),
     );
     const shown = inner ?? name;

@@ -112,12 +112,26 @@ export const SCREENS: Record<Exclude<ScreenName, StackName>, ScreenGetter> = {
     ).BankAccountPreferredScreen,
 
   // Menu and information
-  MenuScreen: temporary,
-  MgmScreen: temporary,
-  PreventionProgramScreen: temporary,
-  AgreementScreen: temporary,
-  BenefitsScreen: temporary,
-  FaqScreen: temporary,
+  MenuScreen: () =>
+    (require('@/account/menu/MenuScreen') as typeof import('@/account/menu/MenuScreen')).MenuScreen,
+  MgmScreen: () =>
+    (require('@/account/referral/MgmScreen') as typeof import('@/account/referral/MgmScreen'))
+      .MgmScreen,
+  PreventionProgramScreen: () =>
+    (
+      require('@/account/prevention/PreventionProgramScreen') as typeof import('@/account/prevention/PreventionProgramScreen')
+    ).PreventionProgramScreen,
+  AgreementScreen: () =>
+    (
+      require('@/account/agreement/AgreementScreen') as typeof import('@/account/agreement/AgreementScreen')
+    ).AgreementScreen,
+  BenefitsScreen: () =>
+    (
+      require('@/account/content/BenefitsScreen') as typeof import('@/account/content/BenefitsScreen')
+    ).BenefitsScreen,
+  FaqScreen: () =>
+    (require('@/account/content/FaqScreen') as typeof import('@/account/content/FaqScreen'))
+      .FaqScreen,
 
   // Connection guides
   AppSelectionScreen: () =>

@@ -4,8 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { testNavigationRef } from '@test/render';
 import { createBackend } from '@test/testkit/store';
 
-import { renderDashboard } from './dashboardKit';
 import { readFitnessData } from '@/activity/fitness/actions';
+import { fitnessInitialState } from '@/activity/fitness/reducer';
+
+import { renderDashboard } from './dashboardKit';
 
 jest.mock('@/activity/fitness/actions', () => {
   const actual = jest.requireActual<typeof import('@/activity/fitness/actions')>(
@@ -173,6 +175,14 @@ describe('Refresh', () => {
     await advance(5000);
     expect(weekRequests()).toBe(1);
     expect(quarterRequests()).toBe(1);
+  });
+
+  test('a health-store read under way is not started twice', async () => {
+    backend.onGet('/week-summary/now').reply(200, WITH_GOALS);
+    renderDashboard({ fitness: { ...fitnessInitialState, isFetching: true } });
+    await settle();
+    expect(read).not.toHaveBeenCalled();
+    expect(weekRequests()).toBe(1);
   });
 
   test('failed backend answers leave no unhandled rejection', async () => {

@@ -1,11 +1,8 @@
 import { isFrInstance } from '@/app/config/env';
 import type { RootState } from '@/app/store';
 
-// The fitness slice is read loosely until it is combined into the store: absent, it is idle.
-type FitnessSlice = { fitness?: { isFetching?: boolean } };
-
 export const selectIsFitnessFetching = (state: RootState): boolean =>
-  (state as RootState & FitnessSlice).fitness?.isFetching === true;
+  state.fitness.isFetching === true;
 
 export const selectHasGeolocationBeenAuthorized = (state: RootState): boolean =>
   state.geolocation.hasBeenAuthorized === true;

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { hostTestIDs, renderWithProviders, styleOf, testNavigationRef } from '@test/render';
 import { createBackend, createTestStore, sentRequests, signedInAuth } from '@test/testkit/store';
 import { PromoStatus } from '@/app/constants/enums';
+import { AUTH_SIGN_OUT } from '@/app/store/actionTypes';
 import { LINKS_CZ } from '@/app/links';
 import { __fake as links } from '@/app/platform/linking/fake';
 
@@ -239,4 +240,13 @@ describe('links and actions', () => {
     expect(screen.getByTestId('promo.lostAccept')).toBeTruthy();
     alert.mockRestore();
   });
+});
+
+test('the card keeps no copy of its own: a sign-out takes it away with the slice', async () => {
+  const { store } = renderCard({ status: PromoStatus.won });
+  expect(screen.getByTestId('promo.card')).toBeTruthy();
+  act(() => {
+    store.dispatch({ type: AUTH_SIGN_OUT });
+  });
+  expect(screen.queryByTestId('promo')).toBeNull();
 });

@@ -1,0 +1,11 @@
+import { setStringAsync } from 'expo-clipboard';
+
+import type { Clipboard } from './types';
+
+export type { Clipboard } from './types';
+
+export const clipboard: Clipboard = {
+  async setText(text) {
+    await setStringAsync(text);
+  },
+};
