@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
 import { makeAccessToken } from '../fixtureServer.mjs';
-import { byTestId, fixture, openApp, savedState } from '../helpers.mjs';
+import { byTestId, fixture, openApp, savedState, routeShown } from '../helpers.mjs';
 
 beforeEach(() => fixture.reset());
 
@@ -46,7 +46,7 @@ for (const name of ['cz', 'fr']) {
     });
     const { page } = await openApp(t, name, { contextOptions: savedState(name, ONBOARDED) });
     await signIn(page);
-    await byTestId(page, 'dashboardScreen').waitFor();
+    await routeShown(page, 'DashboardScreen').first().waitFor();
 
     await followLink(page, '/root/menu/connect/garmin');
     await byTestId(page, 'healthServicesScreen').waitFor();
@@ -55,9 +55,7 @@ for (const name of ['cz', 'fr']) {
 
     // The back item leads to the menu, which lies beneath.
     await byTestId(page, 'backToMenu').click();
-    await page
-      .locator('[data-testid="temporaryRoute.name"]:visible', { hasText: /^MenuScreen$/ })
-      .waitFor();
+    await byTestId(page, 'menuScreen').waitFor();
 
     await fixture.waitForRequests({ service: 'api', path: '/api/payment-info' });
     for (const request of await fixture.requests()) {

@@ -8,11 +8,6 @@ import { openMenu } from '../menu.mjs';
 
 beforeEach(() => fixture.reset());
 
-/** A route whose screen is still the temporary one, shown on top. */
-const temporary = (route) => (page) =>
-  page
-    .locator('[data-testid="temporaryRoute.name"]:visible', { hasText: new RegExp(`^${route}$`) })
-    .waitFor();
 const screen = (id) => (page) => byTestId(page, id).waitFor();
 
 // How each entry is seen to open, and how the user comes back to the menu from it.
@@ -20,7 +15,7 @@ const ENTRIES = {
   // Its own back row leads to the dashboard.
   activitiesRecorded: { opens: screen('activitiesRecorded'), back: 'browser' },
   conditions: { opens: screen('preventionProgramScreen'), back: 'browser' },
-  healthPermission: { opens: temporary('HealthServicesScreen'), back: 'browser' },
+  healthPermission: { opens: screen('healthServicesScreen'), back: 'backToMenu' },
   agreement: { opens: screen('agreement.content'), back: 'agreement.back' },
   benefits: { opens: screen('benefits.page'), back: 'benefits.back' },
   mgm: { opens: screen('mgmScreen'), back: 'mgm.back' },

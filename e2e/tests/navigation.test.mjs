@@ -35,14 +35,15 @@ describe('deep link root/menu/connect/:serviceKey', () => {
         path: '/root/menu/connect/garmin',
         contextOptions: signedInDemo(name),
       });
-      await waitForRoute(page, 'HealthServicesScreen');
-      assert.deepEqual(await mountedRoutes(page), ['HealthServicesScreen']);
+      await byTestId(page, 'healthServicesScreen').waitFor();
+      // The menu lies beneath, covered.
       assert.equal(await page.locator('[data-testid="menuScreen"]').count(), 1);
+      assert.equal(await byTestId(page, 'menuScreen').count(), 0);
 
       // Back to the menu, and signing out from there leaves the sign-in screen alone.
       await byTestId(page, 'backToMenu').click();
-      await waitForRoute(page, 'MenuScreen');
-      await byTestId(page, 'temporaryRoute.logOut').click();
+      await byTestId(page, 'menuScreen').waitFor();
+      await byTestId(page, 'menu.item.logout').click();
       await byTestId(page, 'signIn.email').waitFor();
       assert.deepEqual(await mountedRoutes(page), []);
     });

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { byTestId, fixture, openApp, savedState } from '../helpers.mjs';
+import { byTestId, fixture, openApp, routeShown, savedState } from '../helpers.mjs';
 
 beforeEach(() => fixture.reset());
 
@@ -26,9 +26,7 @@ const contract = (fields) => ({
 });
 
 async function waitForRoute(page, route) {
-  await page
-    .locator(`[data-testid="temporaryRoute.name"]:visible`, { hasText: new RegExp(`^${route}$`) })
-    .waitFor();
+  await routeShown(page, route).first().waitFor();
 }
 
 // The dashboard is a screen of its own; its sign-out is in the menu.
@@ -93,7 +91,9 @@ test("the next user lands where their own contract routes; the previous user's l
     { count: 2, timeoutMs: 10_000 },
   );
   await page.waitForTimeout(300);
-  assert.equal(await byTestId(page, 'temporaryRoute.name').count(), 0, 'B was routed by A');
+  for (const route of ['DashboardScreen', 'InactivePartyScreen', 'MenuScreen']) {
+    assert.equal(await routeShown(page, route).count(), 0, `B was routed by A to ${route}`);
+  }
   assert.equal(await byTestId(page, 'authLoadingScreen').count(), 1);
 
   await waitForRoute(page, 'InactivePartyScreen');

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useHealthServices } from '@/activity/healthServices/useHealthServices';
 import { IconFail } from '@/components/icons';
 import { colors, spacing } from '@/components/theme';
 import { P } from '@/components/typography';
 
 import { IconSuccess } from './icons';
-import { useHealthServices } from './pending';
 
 /** Status keys beyond the health services. */
 export const ServiceKey = { missing: 'missing' } as const;

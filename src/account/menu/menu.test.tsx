@@ -1,6 +1,8 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { healthKitInitialState } from '@/activity/fitness/healthKit/reducer';
+import { garminInitialState } from '@/activity/garmin/reducer';
 import { contractInitialState } from '@/app/contract/reducer';
 import { GET_CONTRACT_INFO } from '@/app/contract/types';
 import { LINKS, LINKS_FR } from '@/app/links';
@@ -21,11 +23,6 @@ jest.mock('@/app/config/env', () => {
   );
 });
 
-const mockAvailable: { services: string[] } = { services: [] };
-jest.mock('./pending', () => ({
-  useHealthServices: () => ({ availableServices: mockAvailable.services }),
-}));
-
 const ROUTES = [
   'ActivitiesRecordedScreen',
   'PreventionProgramScreen',
@@ -43,10 +40,16 @@ function Stub() {
 }
 const screens = Object.fromEntries(ROUTES.map((route) => [route, Stub]));
 
-function renderMenu(contract: Partial<ContractState> = {}, email = signedInAuth.email) {
+function renderMenu(
+  contract: Partial<ContractState> = {},
+  email = signedInAuth.email,
+  connected: { healthKit?: boolean; garmin?: boolean } = {},
+) {
   const testStore = createTestStore({
     auth: { ...signedInAuth, email },
     contract: { ...contractInitialState, ...contract },
+    healthKit: { ...healthKitInitialState, isAvailable: connected.healthKit === true },
+    garmin: { ...garminInitialState, isAvailable: connected.garmin === true },
   });
   renderWithProviders(<MenuScreen />, { store: testStore.store, navigation: true, screens });
   return testStore;
@@ -58,7 +61,6 @@ const entries = () =>
   );
 
 beforeEach(() => {
-  mockAvailable.services = [];
   links.reset();
 });
 
@@ -186,12 +188,13 @@ describe('actions', () => {
 });
 
 describe('connected services', () => {
+  // The test platform is iOS: Apple Health, then Garmin.
   test.each([
-    ['none', [], ['missing']],
-    ['the platform store and Garmin', ['healthKit', 'garmin'], ['healthKit', 'garmin']],
-  ])('%s', async (_case, services, lines) => {
-    mockAvailable.services = services;
-    renderMenu();
+    ['none', {}, ['missing']],
+    ['Garmin only', { garmin: true }, ['garmin']],
+    ['the platform store and Garmin', { healthKit: true, garmin: true }, ['healthKit', 'garmin']],
+  ])('%s', async (_case, connected, lines) => {
+    renderMenu({}, signedInAuth.email, connected);
     await act(async () => {});
     const shown = hostTestIDs(screen.getByTestId('menu.item.healthPermission'), (id) =>
       id.startsWith('menu.status.'),

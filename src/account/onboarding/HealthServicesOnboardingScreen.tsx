@@ -63,6 +63,7 @@ export function HealthServicesOnboardingScreen() {
       [EventParam.IsOnboardingCompleted]: 'false',
       [EventParam.HealthService]: serviceKey,
     });
+    // Garmin's opens its onboarding page, as onboarding is not completed.
     if (action) dispatch(action);
   };
 

@@ -325,8 +325,8 @@ describe('temporary screens', () => {
     await settledOn(ScreenName.DashboardScreen);
     act(() =>
       navigationRef.navigate(
-        name as typeof ScreenName.GuideStack,
-        inner ? { screen: inner as typeof ScreenName.DeviceSelectionScreen } : undefined,
+        name as typeof ScreenName.TrackActivityStack,
+        inner ? { screen: inner as typeof ScreenName.SelectActivityScreen } : undefined,
       ),
     );
     const shown = inner ?? name;
