@@ -216,7 +216,21 @@ function backendDefaults(instance) {
     },
     'POST /annual-cashback': {},
     'GET /activity-day': [],
-    'GET /sports-fields/nearest': [],
+    // Two fields around the position the browser tests give the page.
+    'GET /sports-fields/nearest': [
+      {
+        id: 'field-sokolovna',
+        name: 'Sokolovna Braník',
+        link: 'https://example.cz/sokolovna',
+        location: { latitude: 50.0301, longitude: 14.4101 },
+      },
+      {
+        id: 'field-hala',
+        name: 'Sportovní hala Podolí',
+        link: 'https://example.cz/hala',
+        location: { latitude: 50.0303, longitude: 14.4103 },
+      },
+    ],
   };
 }
 

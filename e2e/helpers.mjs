@@ -50,13 +50,20 @@ export const APP_MOUNTED = '#root > *';
  * `waitFor` is visible. Every page error and console error is collected in `errors`; when the
  * test ends, any that `allowErrors` (texts or regular expressions, matched against
  * "<message> (<source address>)") does not cover fails it, and the context is closed.
+ * `beforeOpen(context)` runs before the first page opens.
  * Resolves { page, context, errors, url, reopen }: `reopen()` opens the app again in a new page
  * of the same context (its storage kept, as after a restart) and resolves that page.
  */
 export async function openApp(
   t,
   name,
-  { path = '/', allowErrors = [], waitFor = APP_MOUNTED, contextOptions = {} } = {},
+  {
+    path = '/',
+    allowErrors = [],
+    waitFor = APP_MOUNTED,
+    contextOptions = {},
+    beforeOpen = async () => undefined,
+  } = {},
 ) {
   const { url } = appOf(name);
   const browser = await sharedBrowser();
@@ -67,6 +74,8 @@ export async function openApp(
     ...contextOptions,
   });
   context.setDefaultTimeout(15_000);
+  // Set-up the page must see from its first script on (a fake clock, a position).
+  await beforeOpen(context);
   const errors = [];
   const watch = (page) => {
     page.on('pageerror', (error) =>

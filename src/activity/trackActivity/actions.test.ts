@@ -479,11 +479,12 @@ describe('upload', () => {
     expect(store.getState().trackActivity.isUploading).toBe(false);
   });
 
-  test("another user's activity is never sent under this user's sign-in", async () => {
+  test("another user's activity, or one of no known user, is never sent under this sign-in", async () => {
     backend.onPost('/indoor-data').reply(200, {});
     const theirs = record('yoga', 'auth0|petr');
+    const nobodys = record('box');
     const mine = record('tennis', signedInAuth.sub);
-    const { store } = storeWith({ activities: [theirs, mine] });
+    const { store } = storeWith({ activities: [theirs, nobodys, mine] });
     await store.dispatch(uploadTrackActivityData(store.getState().trackActivity.activities));
     await store.dispatch(uploadTrackActivityData(store.getState().trackActivity.activities));
     expect(
@@ -491,7 +492,7 @@ describe('upload', () => {
         ({ body }) => (body as { data: { activity: { id: string } } }).data.activity.id,
       ),
     ).toEqual(['tennis']);
-    expect(store.getState().trackActivity.activities).toEqual([theirs]);
+    expect(store.getState().trackActivity.activities).toEqual([theirs, nobodys]);
   });
 });
 

@@ -60,9 +60,9 @@ export function getActivityOwner(auth: Pick<AuthState, 'isSignedIn' | 'isDemo' |
   return auth.isDemo ? `demo:${auth.email}` : auth.sub;
 }
 
-/** A record saved without an owner can only be the one user's of that installation. */
+/** Only the user who recorded an activity uploads it; one without a known user is never sent. */
 export const isOwnedBy = (record: TrackActivityRecord, owner: string) =>
-  owner !== '' && (record.owner === undefined || record.owner === owner);
+  owner !== '' && record.owner === owner;
 
 /** Only the four fields the rules use; a missing accuracy or speed stays missing. */
 export function toLocationCoords(coords: Partial<LocationCoords>): LocationCoords {

@@ -346,15 +346,20 @@ describe('demo account', () => {
     { mock: undefined, data: {} },
     { mock: mockGetPaymentInfo, data: mockGetPaymentInfo.data },
   ])('answers the canned response without network or tokens', async ({ mock, data }) => {
-    const started = Date.now();
-    const answer = await fetchAPI({
+    let settled = false;
+    const pending = fetchAPI({
       path: endpoints.paymentInfo,
       options: { method: 'GET' },
       credentials: demo,
       mock,
+    }).finally(() => {
+      settled = true;
     });
+    // The canned answer arrives later, as a real one would, never within the same turn.
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    const answer = await pending;
     expect(answer).toMatchObject({ status: 200, data });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(1);
     expect(backend.history.get).toHaveLength(0);
     expect(identity.history.post).toHaveLength(0);
     expect(credentials.reads).toBe(0);

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { authInitialState } from '@/app/auth/reducer';
 import type { AuthState } from '@/app/auth/types';
@@ -313,35 +313,5 @@ describe('forced sign-out', () => {
     emit(AuthEvents.TOKEN_REFRESH_FAILED);
     expect(refreshFailureReports()).toHaveLength(0);
     expect(store.getState().auth.isSignedIn).toBe(true);
-  });
-});
-
-describe('temporary screens', () => {
-  test.each([
-    ['a root route', ScreenName.HomeIndoorEndingScreen, undefined],
-    ['a route of a nested stack', ScreenName.TrackActivityStack, ScreenName.SelectActivityScreen],
-  ])('%s names its route and signs out to the sign-in screen alone', async (_case, name, inner) => {
-    const { store } = renderNavigation(dashboardState);
-    await settledOn(ScreenName.DashboardScreen);
-    act(() =>
-      navigationRef.navigate(
-        name as typeof ScreenName.TrackActivityStack,
-        inner ? { screen: inner as typeof ScreenName.SelectActivityScreen } : undefined,
-      ),
-    );
-    const shown = inner ?? name;
-    await settledOn(shown);
-    // The screen beneath stays mounted; the one on top is the last drawn.
-    const names = screen.getAllByTestId('temporaryRoute.name');
-    expect(names[names.length - 1]).toHaveTextContent(shown);
-    const logOutButtons = screen.getAllByTestId('temporaryRoute.logOut');
-    expect(logOutButtons[logOutButtons.length - 1]).toHaveTextContent('ODHLÁSIT SE');
-
-    fireEvent.press(logOutButtons[logOutButtons.length - 1]);
-
-    await settledOn(ScreenName.SignInScreen);
-    expect(rootRouteNames()).toEqual([ScreenName.SignInScreen]);
-    expect(store.getState().auth).toEqual(authInitialState);
-    expect(analyticsSink.events.map((event) => event.name)).toContain('sign_out');
   });
 });

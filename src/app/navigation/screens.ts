@@ -14,22 +14,36 @@ type StackName =
 /** A route's screen, loaded on first use so that start-up evaluates only what the first screen needs. */
 type ScreenGetter = () => ComponentType<any>;
 
-const temporary: ScreenGetter = () =>
-  (require('./TemporaryRouteScreen') as typeof import('./TemporaryRouteScreen'))
-    .TemporaryRouteScreen;
-
 /**
  * Which component draws each route of the app, root and nested stacks alike. The navigators read
  * their screens from here; grouped by feature so that each feature edits only its own lines.
  */
 export const SCREENS: Record<Exclude<ScreenName, StackName>, ScreenGetter> = {
   // Indoor activity
-  PermissionsDisclosureScreen: temporary,
-  SelectSportsFieldScreen: temporary,
-  SelectActivityScreen: temporary,
-  TrackActivityScreen: temporary,
-  ActivityFinishedScreen: temporary,
-  HomeIndoorEndingScreen: temporary,
+  PermissionsDisclosureScreen: () =>
+    (
+      require('@/activity/trackActivity/screens/PermissionsDisclosureScreen') as typeof import('@/activity/trackActivity/screens/PermissionsDisclosureScreen')
+    ).PermissionsDisclosureScreen,
+  SelectSportsFieldScreen: () =>
+    (
+      require('@/activity/trackActivity/screens/SelectSportsFieldScreen') as typeof import('@/activity/trackActivity/screens/SelectSportsFieldScreen')
+    ).SelectSportsFieldScreen,
+  SelectActivityScreen: () =>
+    (
+      require('@/activity/trackActivity/screens/SelectActivityScreen') as typeof import('@/activity/trackActivity/screens/SelectActivityScreen')
+    ).SelectActivityScreen,
+  TrackActivityScreen: () =>
+    (
+      require('@/activity/trackActivity/screens/TrackActivityScreen') as typeof import('@/activity/trackActivity/screens/TrackActivityScreen')
+    ).TrackActivityScreen,
+  ActivityFinishedScreen: () =>
+    (
+      require('@/activity/trackActivity/screens/ActivityFinishedScreen') as typeof import('@/activity/trackActivity/screens/ActivityFinishedScreen')
+    ).ActivityFinishedScreen,
+  HomeIndoorEndingScreen: () =>
+    (
+      require('@/activity/trackActivity/screens/HomeIndoorEndingScreen') as typeof import('@/activity/trackActivity/screens/HomeIndoorEndingScreen')
+    ).HomeIndoorEndingScreen,
 
   // Health services and Garmin
   HealthServicesScreen: () =>

@@ -95,6 +95,9 @@ export function CashbackEntryPopupStack() {
   );
 }
 
+// The indoor screens replace one another in place; only the disclosure slides in.
+const NO_ANIMATION = { animation: 'none' } as const;
+
 export function TrackActivityStack() {
   return (
     <TrackActivity.Navigator
@@ -108,18 +111,22 @@ export function TrackActivityStack() {
       <TrackActivity.Screen
         name={ScreenName.SelectSportsFieldScreen}
         getComponent={SCREENS.SelectSportsFieldScreen}
+        options={NO_ANIMATION}
       />
       <TrackActivity.Screen
         name={ScreenName.SelectActivityScreen}
         getComponent={SCREENS.SelectActivityScreen}
+        options={NO_ANIMATION}
       />
       <TrackActivity.Screen
         name={ScreenName.TrackActivityScreen}
         getComponent={SCREENS.TrackActivityScreen}
+        options={NO_ANIMATION}
       />
       <TrackActivity.Screen
         name={ScreenName.ActivityFinishedScreen}
         getComponent={SCREENS.ActivityFinishedScreen}
+        options={NO_ANIMATION}
       />
     </TrackActivity.Navigator>
   );

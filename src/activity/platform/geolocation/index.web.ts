@@ -87,7 +87,9 @@ function currentPosition(): Promise<GeoPosition> {
     source.getCurrentPosition(
       (position) => resolve(toPosition(position)),
       (failure) => reject(new Error(failure.message || `Geolocation error ${failure.code}`)),
-      { enableHighAccuracy: true, maximumAge: 0, timeout: 30000 },
+      // While a watch runs, a browser may hold a one-off request until the position changes;
+      // a fix of the last minute (the heartbeat's period) is answered at once.
+      { enableHighAccuracy: true, maximumAge: HEARTBEAT_MS, timeout: 30000 },
     );
   });
 }
