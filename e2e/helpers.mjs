@@ -244,38 +244,30 @@ export function savedState(name, slices) {
   };
 }
 
-/** Root test ids of a route's built screen: its name with a lower-case first letter, or that less "Screen". */
+/** The root test ids a route's screen may have. */
 function screenIds(route) {
   const own = `${route[0].toLowerCase()}${route.slice(1)}`;
   return own.endsWith('Screen') ? [own, own.slice(0, -'Screen'.length)] : [own];
 }
 
-function routeLocator(page, route, visible) {
-  const state = visible ? ':visible' : '';
-  return page
-    .locator(
-      screenIds(route)
-        .map((id) => `[data-testid="${id}"]${state}`)
-        .join(', '),
-    )
-    .or(
-      page.locator(`[data-testid="temporaryRoute.name"]${state}`, {
-        hasText: new RegExp(`^${route}$`),
-      }),
-    );
-}
+const routeLocator = (page, route, state) =>
+  page.locator(
+    screenIds(route)
+      .map((id) => `[data-testid="${id}"]${state}`)
+      .join(', '),
+  );
 
 /**
- * The screen of `route`, while shown: a built screen (its root's test id is the route name with a
- * lower-case first letter, with or without its "Screen") or the temporary screen that names it.
+ * The screen of `route`, while shown: its root's test id is the route name with a lower-case first
+ * letter (a few screens leave out the "Screen").
  */
 export function routeShown(page, route) {
-  return routeLocator(page, route, true);
+  return routeLocator(page, route, ':visible');
 }
 
 /** The screen of `route` while it is in the page at all, covered by another or not. */
 export function routeMounted(page, route) {
-  return routeLocator(page, route, false);
+  return routeLocator(page, route, '');
 }
 
 /**
