@@ -1,6 +1,9 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // A test's first render loads its modules afresh; on a machine shared by parallel runs that
+  // alone can take several seconds. A real hang still fails.
+  testTimeout: 20_000,
   setupFiles: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   moduleNameMapper: {

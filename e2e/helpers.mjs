@@ -244,17 +244,48 @@ export function savedState(name, slices) {
   };
 }
 
+/** The root test ids a route's screen may have. */
+function screenIds(route) {
+  const own = `${route[0].toLowerCase()}${route.slice(1)}`;
+  return own.endsWith('Screen') ? [own, own.slice(0, -'Screen'.length)] : [own];
+}
+
+const routeLocator = (page, route, state) =>
+  page.locator(
+    screenIds(route)
+      .map((id) => `[data-testid="${id}"]${state}`)
+      .join(', '),
+  );
+
 /**
- * The screen of `route`, while shown: a built screen (its root's test id is the route name with a
- * lower-case first letter) or the temporary screen that names the route.
+ * The screen of `route`, while shown: its root's test id is the route name with a lower-case first
+ * letter (a few screens leave out the "Screen").
  */
 export function routeShown(page, route) {
-  const own = `${route[0].toLowerCase()}${route.slice(1)}`;
-  return page.locator(`[data-testid="${own}"]:visible`).or(
-    page.locator('[data-testid="temporaryRoute.name"]:visible', {
-      hasText: new RegExp(`^${route}$`),
-    }),
-  );
+  return routeLocator(page, route, ':visible');
+}
+
+/** The screen of `route` while it is in the page at all, covered by another or not. */
+export function routeMounted(page, route) {
+  return routeLocator(page, route, '');
+}
+
+/**
+ * Signs out as a user does: to the menu from the dashboard, a contract-status screen or a screen
+ * above the menu, then its sign-out entry. Resolves once the sign-in screen shows.
+ */
+export async function signOut(page) {
+  const menu = routeShown(page, 'MenuScreen').first();
+  if (!(await menu.isVisible())) {
+    const ways = ['dashboard.menu', 'inactiveParty.menu', 'insuranceEnded.menu', 'backToMenu'];
+    await page
+      .locator(ways.map((id) => `[data-testid="${id}"]:visible`).join(', '))
+      .first()
+      .click();
+    await menu.waitFor();
+  }
+  await byTestId(page, 'menu.item.logout').click();
+  await byTestId(page, 'signIn.email').waitFor();
 }
 
 /** The saved store's slice as the next launch reads it (undefined until saved). */

@@ -20,27 +20,6 @@ async function signIn(page) {
   await byTestId(page, 'signIn.submit').click();
 }
 
-/**
- * Waits for the first of the given test ids to show. While the dashboard is still the stand-in
- * screen, nothing on it leads to these routes: the test is skipped.
- */
-async function shownFirst(t, page, ids) {
-  const standIn = page.locator('[data-testid="temporaryRoute.name"]:visible', {
-    hasText: /^DashboardScreen$/,
-  });
-  // The first to show wins; the others fail later, when the page closes, and that means nothing.
-  const shown = await Promise.any([
-    standIn.waitFor().then(() => null),
-    ...ids.map((id) =>
-      byTestId(page, id)
-        .waitFor()
-        .then(() => id),
-    ),
-  ]);
-  if (shown === null) t.skip('the dashboard is the stand-in screen');
-  return shown;
-}
-
 /** The Prague day ("yyyy-MM-dd") of an instant. */
 const pragueDay = (date) =>
   new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Prague' }).format(date);
@@ -66,7 +45,7 @@ test('cz: the questionnaire from a contract that asks for it, to the thanks page
   });
   const { page } = await openApp(t, 'cz', { contextOptions: savedState('cz', ONBOARDED) });
   await signIn(page);
-  if ((await shownFirst(t, page, ['cashbackDoctorVisits'])) === null) return;
+  await byTestId(page, 'cashbackDoctorVisits').waitFor();
 
   await page
     .getByText('Odpovězte nám na následující dotazy a získejte až dalších 1200 Kč zpět.')
@@ -108,7 +87,7 @@ test('cz: the history scrolled to its end loads the week before, in Prague days'
   ]);
   const { page } = await openApp(t, 'cz', { contextOptions: savedState('cz', ONBOARDED) });
   await signIn(page);
-  if ((await shownFirst(t, page, ['dashboardScreen'])) === null) return;
+  await byTestId(page, 'dashboardScreen').waitFor();
   await byTestId(page, 'dashboardSummary.history').click();
 
   await byTestId(page, 'activitiesRecorded.list').waitFor();

@@ -3,7 +3,15 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import { byTestId, fixture, openApp, routeShown, savedState } from '../helpers.mjs';
+import {
+  byTestId,
+  fixture,
+  openApp,
+  routeMounted,
+  routeShown,
+  savedState,
+  signOut,
+} from '../helpers.mjs';
 
 beforeEach(() => fixture.reset());
 
@@ -11,9 +19,14 @@ async function waitForRoute(page, route) {
   await routeShown(page, route).first().waitFor();
 }
 
-/** The names of every temporary screen in the page, the covered ones included. */
+const SIGNED_IN_ROUTES = ['DashboardScreen', 'MenuScreen', 'HealthServicesScreen'];
+
+/** Which of the signed-in app's routes are in the page, the covered ones included. */
 async function mountedRoutes(page) {
-  return page.locator('[data-testid="temporaryRoute.name"]').allTextContents();
+  const mounted = [];
+  for (const route of SIGNED_IN_ROUTES)
+    if ((await routeMounted(page, route).count()) > 0) mounted.push(route);
+  return mounted;
 }
 
 /** A demo user signed in on an earlier run. */
@@ -36,15 +49,12 @@ describe('deep link root/menu/connect/:serviceKey', () => {
         contextOptions: signedInDemo(name),
       });
       await byTestId(page, 'healthServicesScreen').waitFor();
-      // The menu lies beneath, covered.
-      assert.equal(await page.locator('[data-testid="menuScreen"]').count(), 1);
+      // The menu lies beneath, covered, and nothing else.
+      assert.deepEqual(await mountedRoutes(page), ['MenuScreen', 'HealthServicesScreen']);
       assert.equal(await byTestId(page, 'menuScreen').count(), 0);
 
       // Back to the menu, and signing out from there leaves the sign-in screen alone.
-      await byTestId(page, 'backToMenu').click();
-      await byTestId(page, 'menuScreen').waitFor();
-      await byTestId(page, 'menu.item.logout').click();
-      await byTestId(page, 'signIn.email').waitFor();
+      await signOut(page);
       assert.deepEqual(await mountedRoutes(page), []);
     });
   }

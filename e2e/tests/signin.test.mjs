@@ -4,7 +4,16 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
 import { makeAccessToken } from '../fixtureServer.mjs';
-import { apps, byTestId, fixture, openApp, routeShown, savedState } from '../helpers.mjs';
+import {
+  apps,
+  byTestId,
+  fixture,
+  openApp,
+  routeMounted,
+  routeShown,
+  savedState,
+  signOut,
+} from '../helpers.mjs';
 
 beforeEach(() => fixture.reset());
 
@@ -39,6 +48,24 @@ const HTTP_FAILURES = [/status of [45]0[0-9]/, /ERR_EMPTY_RESPONSE|ERR_CONNECTIO
 
 async function waitForRoute(page, route) {
   await routeShown(page, route).first().waitFor();
+}
+
+// The first screens a signed-in user can land on.
+const SIGNED_IN_ROUTES = [
+  'DashboardScreen',
+  'MenuScreen',
+  'SportToDiscountScreen',
+  'DataProcessingApprovalScreen',
+  'InactivePartyScreen',
+  'InsuranceEndedScreen',
+  'ErrorScreen',
+];
+
+/** How many screens of the signed-in app are in the page, covered ones included. */
+async function signedInScreens(page) {
+  let count = 0;
+  for (const route of SIGNED_IN_ROUTES) count += await routeMounted(page, route).count();
+  return count;
 }
 
 async function sendAddress(page, address) {
@@ -242,7 +269,7 @@ describe('failures keep what the user typed', () => {
       assert.equal(await byTestId(page, 'signIn.otp').inputValue(), OTP);
       assert.equal(await byTestId(page, 'signIn.submit').getAttribute('aria-disabled'), 'true');
       // Still the code step: no screen of the signed-in app.
-      assert.equal(await page.locator('[data-testid="temporaryRoute"]').count(), 0);
+      assert.equal(await signedInScreens(page), 0);
 
       const reports = await fixture.waitForReports();
       assert.ok(reports.some((report) => report.title.includes('AUTH API ERROR')));
@@ -347,7 +374,7 @@ describe('token renewal', () => {
     // Back on the e-mail step of a fresh sign-in screen, and nothing else.
     await page.getByText(TEXTS.cz.intro, { exact: true }).waitFor();
     assert.equal(await byTestId(page, 'signIn.email').inputValue(), '');
-    assert.equal(await page.locator('[data-testid="temporaryRoute"]').count(), 0);
+    assert.equal(await signedInScreens(page), 0);
     assert.equal(await page.locator('[data-testid="authLoadingScreen"]').count(), 0);
 
     for (const report of await fixture.reports({ all: true })) {
@@ -369,22 +396,22 @@ describe('sign-out', () => {
       await byTestId(page, 'dashboard.menu').click();
       await waitForRoute(page, 'MenuScreen');
 
-      await byTestId(page, 'menu.item.logout').click();
+      await signOut(page);
       await page.getByText(TEXTS[name].intro, { exact: true }).waitFor();
-      assert.equal(await page.locator('[data-testid="temporaryRoute"]').count(), 0);
+      assert.equal(await signedInScreens(page), 0);
       assert.equal(await page.locator('[data-testid="signInScreen"]').count(), 1);
 
       // The browser's back button cannot bring back a screen of the signed-out user.
       await page.goBack();
       await page.waitForTimeout(500);
-      assert.equal(await byTestId(page, 'temporaryRoute.name').count(), 0);
+      assert.equal(await signedInScreens(page), 0);
       assert.equal(await page.locator('[data-testid="signInScreen"]').count(), 1);
 
       await page.close();
       const restarted = await reopen();
       await restarted.getByText(TEXTS[name].intro, { exact: true }).waitFor();
       assert.equal(await byTestId(restarted, 'signIn.email').inputValue(), '');
-      assert.equal(await restarted.locator('[data-testid="temporaryRoute"]').count(), 0);
+      assert.equal(await signedInScreens(restarted), 0);
     });
   }
 

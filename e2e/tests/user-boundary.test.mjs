@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { byTestId, fixture, openApp, routeShown, savedState } from '../helpers.mjs';
+import { byTestId, fixture, openApp, routeShown, savedState, signOut } from '../helpers.mjs';
 
 beforeEach(() => fixture.reset());
 
@@ -29,15 +29,8 @@ async function waitForRoute(page, route) {
   await routeShown(page, route).first().waitFor();
 }
 
-// The dashboard is a screen of its own; its sign-out is in the menu.
 async function waitForDashboard(page) {
   await byTestId(page, 'dashboardScreen').waitFor();
-}
-
-async function signOutFromDashboard(page) {
-  await byTestId(page, 'dashboard.menu').click();
-  await waitForRoute(page, 'MenuScreen');
-  await byTestId(page, 'temporaryRoute.logOut').click();
 }
 
 async function signIn(page, address) {
@@ -75,13 +68,18 @@ test("the next user lands where their own contract routes; the previous user's l
   });
   await signIn(first, USER_A);
   await waitForDashboard(first);
+  // The store is saved after the screen draws; the next start must find A's contract in it.
+  await first.waitForFunction(
+    (mark) => (localStorage.getItem('root') ?? '').includes(mark),
+    MARK_A,
+  );
   await first.close();
 
   // A starts the app again (the slow refresh goes out) and signs out at once.
   const page = await reopen();
   await waitForDashboard(page);
   await fixture.waitForRequests({ method: 'GET', path: CONTRACT_PATH }, { count: 2 });
-  await signOutFromDashboard(page);
+  await signOut(page);
 
   await signIn(page, USER_B);
   await byTestId(page, 'authLoadingScreen').waitFor();

@@ -1,6 +1,7 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { handleAuthorizationResolutionAction } from '@/activity/garmin/actions';
 import { contractInitialState } from '@/app/contract/reducer';
 import { createI18n } from '@/app/i18n';
 import { Navigation } from '@/app/navigation/Navigation';
@@ -25,22 +26,11 @@ jest.mock('@/app/config/env', () => {
   );
 });
 
-const GARMIN_RESOLVED = 'TEST_GARMIN_RESOLVED';
-
-/** The app's slices, plus a Garmin connection flag that a test can set. */
-function withGarmin(actions: UnknownAction[]): Reducer {
-  return (state: (RootState & { garmin?: { isAvailable: boolean } }) | undefined, action) => {
+/** The app's slices, with every action kept for the test to read. */
+function recording(actions: UnknownAction[]): Reducer {
+  return (state: RootState | undefined, action) => {
     actions.push(action);
-    const { garmin, ...rest } = state ?? {};
-    return {
-      ...rootReducer(rest as RootState, action),
-      garmin: {
-        isAvailable:
-          action.type === GARMIN_RESOLVED
-            ? (action as unknown as { payload: boolean }).payload
-            : (garmin?.isAvailable ?? false),
-      },
-    };
+    return rootReducer(state, action);
   };
 }
 
@@ -48,7 +38,7 @@ function renderApp(onboarding: OnboardingState = { isOnboardingCompleted: false,
   const actions: UnknownAction[] = [];
   const { store } = createAppStore({
     persist: false,
-    reducer: withGarmin(actions),
+    reducer: recording(actions),
     preloadedState: {
       auth: signedInAuth,
       contract: {
@@ -189,15 +179,15 @@ describe('the health-services page', () => {
     const { store } = await openHealthServices();
     expect(screen.getByTestId('onboarding.skip')).toBeTruthy();
     act(() => {
-      store.dispatch({ type: GARMIN_RESOLVED, payload: true });
+      store.dispatch(handleAuthorizationResolutionAction(true));
     });
     expect(screen.queryByTestId('onboarding.skip')).toBeNull();
     act(() => {
-      store.dispatch({ type: GARMIN_RESOLVED, payload: false });
+      store.dispatch(handleAuthorizationResolutionAction(false));
     });
     expect(screen.getByTestId('onboarding.skip')).toBeTruthy();
     act(() => {
-      store.dispatch({ type: GARMIN_RESOLVED, payload: true });
+      store.dispatch(handleAuthorizationResolutionAction(true));
     });
     pressOnTop('onboarding.continue');
     await waitFor(() => expect(rootRoutes()?.[0]).toBe('DashboardScreen'));
