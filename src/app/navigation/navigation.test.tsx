@@ -397,6 +397,7 @@ describe('signed out', () => {
         }
         // The barred screens were never mounted: none of them asked the backend for anything.
         expect(sentRequests(backend)).toEqual([]);
+        expect(screenEvents()).toEqual(['SignInScreen']);
       } finally {
         backend.restore();
       }
