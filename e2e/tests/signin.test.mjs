@@ -401,17 +401,63 @@ describe('sign-out', () => {
       assert.equal(await signedInScreens(page), 0);
       assert.equal(await page.locator('[data-testid="signInScreen"]').count(), 1);
 
-      // The browser's back button cannot bring back a screen of the signed-out user.
-      await page.goBack();
-      await page.waitForTimeout(500);
-      assert.equal(await signedInScreens(page), 0);
-      assert.equal(await page.locator('[data-testid="signInScreen"]').count(), 1);
-
       await page.close();
       const restarted = await reopen();
       await restarted.getByText(TEXTS[name].intro, { exact: true }).waitFor();
       assert.equal(await byTestId(restarted, 'signIn.email').inputValue(), '');
       assert.equal(await signedInScreens(restarted), 0);
+    });
+  }
+
+  for (const name of INSTANCES) {
+    test(`${name}: the browser's back and forward buttons cannot bring back a screen of the signed-out user`, async (t) => {
+      const { page } = await openApp(t, name, { contextOptions: savedState(name, ONBOARDED) });
+      await sendAddress(page, `demo@vobrenka.${name}`);
+      await waitForRoute(page, 'DashboardScreen');
+      await byTestId(page, 'dashboard.menu').click();
+      await waitForRoute(page, 'MenuScreen');
+      // A history entry beyond the menu's, for the forward button to reach after the sign-out.
+      await byTestId(page, 'menu.item.bankAccount').click();
+      await byTestId(page, 'bankAccountScreen').waitFor();
+      await page.goBack();
+      await waitForRoute(page, 'MenuScreen');
+      await byTestId(page, 'menu.item.logout').click();
+      await page.getByText(TEXTS[name].intro, { exact: true }).waitFor();
+
+      // Every screen drawn from now on, however briefly.
+      await page.evaluate(() => {
+        window.drawnScreens = new Set();
+        new MutationObserver((records) => {
+          for (const node of records.flatMap((record) => [...record.addedNodes])) {
+            if (!(node instanceof Element)) continue;
+            for (const element of [node, ...node.querySelectorAll('[data-testid]')]) {
+              const id = element.getAttribute('data-testid') ?? '';
+              if (id.endsWith('Screen')) window.drawnScreens.add(id);
+            }
+          }
+        }).observe(document.body, { childList: true, subtree: true });
+      });
+      const assertSignInAlone = async (step) => {
+        await page.waitForTimeout(500);
+        await page.getByText(TEXTS[name].intro, { exact: true }).waitFor();
+        assert.equal(await page.locator('[data-testid="signInScreen"]').count(), 1, step);
+        for (const screen of ['menuScreen', 'dashboardScreen', 'bankAccountScreen']) {
+          assert.equal(await page.locator(`[data-testid="${screen}"]`).count(), 0, step);
+        }
+      };
+
+      // Each history entry holds the navigation of the signed-in user.
+      await page.goBack();
+      await assertSignInAlone('back');
+      await page.goForward();
+      await page.goForward();
+      await assertSignInAlone('forward to the bank account');
+      const drawn = await page.evaluate(() => [...window.drawnScreens]);
+      assert.deepEqual(
+        drawn.filter((id) => id !== 'signInScreen'),
+        [],
+        'screens drawn after the sign-out',
+      );
     });
   }
 

@@ -18,6 +18,7 @@ import { createRouteChangeReporter } from './routeReporting';
 import { ScreenName, type RootStackParamList } from './routes';
 import { CashbackEntryPopupStack, GuideStack, OnboardingStack, TrackActivityStack } from './stacks';
 import { SCREENS } from './screens';
+import { signedOutGuard } from './signedOutGuard';
 import { useNavigationWatcher } from './useNavigationWatcher';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -46,6 +47,7 @@ export function Navigation() {
           <Stack.Navigator
             initialRouteName={ScreenName.AuthLoadingScreen}
             screenOptions={stackOptionsNoHeader}
+            screenLayout={signedOutGuard}
           >
             <Stack.Screen
               name={ScreenName.ActivitiesRecordedScreen}

@@ -13,6 +13,7 @@ import { AUTH_SIGN_OUT } from '@/app/store/actionTypes';
 import { colors } from '@/components/theme';
 
 import { renderWithProviders } from '@test/render';
+import { createBackend, sentRequests } from '@test/testkit/store';
 import { __fake as splash } from './platform/splash/fake';
 import { Navigation } from './Navigation';
 import { navigationRef } from './navigationRef';
@@ -92,12 +93,12 @@ describe('container', () => {
       return navigationRef.getCurrentOptions();
     };
     expect(optionsOf(ScreenName.AuthLoadingScreen)).toEqual({ ...look, animation: 'none' });
+    expect(optionsOf(ScreenName.DashboardScreen)).toEqual({ ...look, animation: 'fade' });
+    expect(optionsOf(ScreenName.MenuScreen)).toEqual(look);
     // Signed out, so that the sign-in screen stays where it is put.
     act(() => store.dispatch({ type: AUTH_SIGN_OUT }));
     expect(optionsOf(ScreenName.SignInScreen)).toEqual({ ...look, animation: 'fade' });
     expect(screen.getByTestId('signInScreen')).toBeOnTheScreen();
-    expect(optionsOf(ScreenName.DashboardScreen)).toEqual({ ...look, animation: 'fade' });
-    expect(optionsOf(ScreenName.MenuScreen)).toEqual(look);
   });
 
   test('getCleanState without parameters gives one route without a parameters field', () => {
@@ -313,5 +314,94 @@ describe('forced sign-out', () => {
     emit(AuthEvents.TOKEN_REFRESH_FAILED);
     expect(refreshFailureReports()).toHaveLength(0);
     expect(store.getState().auth.isSignedIn).toBe(true);
+  });
+});
+
+describe('signed out', () => {
+  type RestoredState = Parameters<typeof navigationRef.resetRoot>[0];
+  // What the web build hands the container on the browser's Back: a signed-in user's stack.
+  test.each<[string, RestoredState]>([
+    [
+      'the menu above the dashboard',
+      { index: 1, routes: [{ name: 'DashboardScreen' }, { name: 'MenuScreen' }] },
+    ],
+    ['the bank-account form', { index: 0, routes: [{ name: 'BankAccountPreferredScreen' }] }],
+    ['the agreement', { index: 0, routes: [{ name: 'AgreementScreen' }] }],
+    [
+      'the linked health services',
+      {
+        index: 1,
+        routes: [
+          { name: 'MenuScreen' },
+          { name: 'HealthServicesScreen', params: { serviceKey: 'garmin' } },
+        ],
+      },
+    ],
+    [
+      'a page of a nested stack',
+      {
+        index: 0,
+        routes: [
+          {
+            name: 'OnboardingStack',
+            state: { index: 0, routes: [{ name: 'BankAccountPreferredScreen' }] },
+          },
+        ],
+      },
+    ],
+  ])(
+    'a restored state with %s leaves the sign-in screen alone, nothing fetched',
+    async (_case, restored) => {
+      const backend = createBackend();
+      try {
+        renderNavigation();
+        await settledOn(ScreenName.SignInScreen);
+
+        act(() => navigationRef.resetRoot(restored));
+
+        await settledOn(ScreenName.SignInScreen);
+        expect(rootRouteNames()).toEqual([ScreenName.SignInScreen]);
+        expect(screen.getByTestId('signInScreen')).toBeOnTheScreen();
+        for (const testID of [
+          'menuScreen',
+          'healthServicesScreen',
+          'bankAccountScreen',
+          'agreementScreen',
+        ]) {
+          expect(screen.queryByTestId(testID)).toBeNull();
+        }
+        // The barred screens were never mounted: none of them asked the backend for anything.
+        expect(sentRequests(backend)).toEqual([]);
+        expect(screenEvents()).toEqual(['SignInScreen']);
+      } finally {
+        backend.restore();
+      }
+    },
+  );
+
+  test('a sign-out that leaves a screen up still ends on the sign-in screen alone', async () => {
+    const { store } = renderNavigation(dashboardState);
+    await settledOn(ScreenName.DashboardScreen);
+    act(() => navigationRef.navigate(ScreenName.MenuScreen));
+    await settledOn(ScreenName.MenuScreen);
+
+    act(() => store.dispatch({ type: AUTH_SIGN_OUT }));
+
+    await settledOn(ScreenName.SignInScreen);
+    expect(rootRouteNames()).toEqual([ScreenName.SignInScreen]);
+    expect(screen.queryByTestId('menuScreen')).toBeNull();
+  });
+
+  test('signed in, a restored state stands', async () => {
+    renderNavigation(dashboardState);
+    await settledOn(ScreenName.DashboardScreen);
+    act(() =>
+      navigationRef.resetRoot({
+        index: 1,
+        routes: [{ name: 'DashboardScreen' }, { name: 'MenuScreen' }],
+      }),
+    );
+    await waitFor(() => expect(screen.getByTestId('menuScreen')).toBeOnTheScreen());
+    expect(rootRouteNames()).toEqual([ScreenName.DashboardScreen, ScreenName.MenuScreen]);
   });
 });
