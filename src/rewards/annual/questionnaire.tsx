@@ -1,13 +1,19 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { Trans, useTranslation } from 'react-i18next';
 
+import { CURRENCY } from '@/app/constants/rewards';
 import { resetRoot } from '@/app/navigation/navigate';
 import { ScreenName } from '@/app/navigation/routes';
+import { useAppSelector } from '@/app/store';
+import { NavClose } from '@/components/buttons';
 import { BottomPager } from '@/components/content';
 import { MainLayout } from '@/components/mainLayout';
 import { Row } from '@/components/layout';
+import { Label, PHighlighted } from '@/components/typography';
+
+import { IconToggle, type IconToggleProps } from './IconToggle';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -101,5 +107,86 @@ export function AnswerRow({ children }: { children: ReactNode }) {
     <View>
       <Row justifyContent="center">{children}</Row>
     </View>
+  );
+}
+
+/** One answer of a question page: the value it stands for, with its drawing and label. */
+export type QuestionAnswer = Omit<IconToggleProps, 'active' | 'onToggle' | 'testID'> & {
+  value: boolean;
+  testID: string;
+};
+
+/**
+ * A page of one yes-or-no question: its texts come from the page's own namespace (`title`,
+ * `fillInDetails` and the question's key). Continue saves the chosen answer and moves on; skip
+ * moves on and leaves the answer unsaved.
+ */
+export function QuestionPage({
+  page,
+  namespace,
+  testID,
+  questionKey,
+  answer,
+  answers,
+  onChoose,
+  onSave,
+  onDone,
+  children,
+}: {
+  page: (typeof QUESTIONNAIRE_PAGES)[number];
+  namespace: string;
+  testID: string;
+  questionKey: string;
+  answer: boolean | null;
+  answers: [QuestionAnswer, QuestionAnswer];
+  onChoose: (value: boolean) => void;
+  onSave: (value: boolean) => void;
+  onDone: () => void;
+  children?: ReactNode;
+}) {
+  const { t } = useTranslation(namespace);
+  const navigation = useQuestionnaireNavigation();
+  const max = useAppSelector((state) => state.annual.cashback[CURRENCY]?.max ?? 0);
+  const isAnswered = answer === true || answer === false;
+
+  return (
+    <QuestionnairePage
+      page={page}
+      testID={testID}
+      headerActionButton={
+        <NavClose onPress={() => goBackOrHome(navigation)} testID={`${testID}.close`} />
+      }
+      title={t('title')}
+      intro={
+        <Trans
+          t={t}
+          i18nKey="fillInDetails"
+          values={{ amount: String(max) }}
+          components={[<Label key="amount" />]}
+        />
+      }
+      buttonTitle={t('common:actions.continue')}
+      buttonDisabled={!isAnswered}
+      buttonTestID={`${testID}.continue`}
+      buttonOnPress={() => {
+        if (answer !== true && answer !== false) return;
+        onSave(answer);
+        onDone();
+      }}
+      onSkip={onDone}
+    >
+      <PHighlighted textAlign="center">{t(questionKey)}</PHighlighted>
+      <AnswerRow>
+        {answers.map(({ value, ...toggle }) => (
+          <IconToggle
+            key={toggle.testID}
+            {...toggle}
+            active={answer === value}
+            onToggle={() => onChoose(value)}
+          />
+        ))}
+      </AnswerRow>
+      {children}
+    </QuestionnairePage>
   );
 }
