@@ -15,6 +15,7 @@ import {
   READ_FITNESS_DATA,
   type AnchoredSamplesResult,
   type FitnessInterval,
+  type FitnessWindowRequest,
   type SamplesQuery,
 } from '../types';
 import { getFitnessDataIntervalsFromRequests, getFitnessDataStartAndEndTimes } from '../window';
@@ -105,12 +106,7 @@ export function getFetchDataTimeIntervals({
   endDate,
   workoutAnchor,
   stepCountSampleAnchor,
-}: {
-  startDate?: string;
-  endDate?: string;
-  workoutAnchor?: string;
-  stepCountSampleAnchor?: string;
-}): FitnessInterval[] {
+}: FitnessWindowRequest): FitnessInterval[] {
   if (!startDate) return [];
   if (stepCountSampleAnchor || workoutAnchor) {
     return [{ startDate, endDate, workoutAnchor, stepCountSampleAnchor, persistAnchor: true }];
