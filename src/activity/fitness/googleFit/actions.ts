@@ -15,7 +15,7 @@ import { getDateOrUndefined } from '@/app/utils/date';
 import { showAlert } from '@/components/alert';
 
 import { setBackgroundTasks } from '../backgroundTasks';
-import { FITNESS } from '../constants';
+import { FETCH_ALREADY_RUNNING, FITNESS, MISSING_START_DATE } from '../constants';
 import { windowsBack } from '../intervals';
 import {
   READ_FITNESS_DATA,
@@ -36,9 +36,7 @@ import {
   type WorkoutSample,
 } from './types';
 
-export const FETCH_ALREADY_RUNNING = 'Fetch fitness data is already running';
 export const GOOGLE_FIT_NOT_AVAILABLE = 'Read fitness data rejected, Google FIT is not available';
-export const MISSING_START_DATE = 'Read fitness data rejected, missing start date';
 export const INVALID_RANGE = 'Read fitness data rejected due to invalid dates range';
 export const AUTHORIZATION_FAILED = 'GoogleFit authorization failed!';
 export const PERMISSION_NOT_GRANTED = 'Activity recognition runtime permission not granted!';
