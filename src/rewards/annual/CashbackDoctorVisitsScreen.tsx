@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { Trans, useTranslation } from 'react-i18next';
 
 import { isFrInstance } from '@/app/config/env';
 import { useAppNavigation } from '@/app/navigation/navigate';
@@ -14,7 +14,12 @@ import {
   IconDocTrueInCircle,
   IconDocTrueSelected,
 } from './icons';
-import { goBackOrHome, QuestionPage, useQuestionnaireNavigation } from './questionnaire';
+import {
+  AMOUNT_LABEL,
+  goBackOrHome,
+  QuestionPage,
+  useQuestionnaireNavigation,
+} from './questionnaire';
 
 /** The first question: a preventive visit to the general practitioner. */
 export function CashbackDoctorVisitsScreen() {
@@ -37,9 +42,12 @@ export function CashbackDoctorVisitsScreen() {
   return (
     <QuestionPage
       page={ScreenName.CashbackDoctorVisitsScreen}
-      namespace="CashbackDoctorVisitsScreen"
       testID="cashbackDoctorVisits"
-      questionKey="visitingDoctor"
+      title={t('title')}
+      intro={(amount) => (
+        <Trans t={t} i18nKey="fillInDetails" values={{ amount }} components={AMOUNT_LABEL} />
+      )}
+      question={t('visitingDoctor')}
       answer={hasDoctorVisit}
       answers={[
         {

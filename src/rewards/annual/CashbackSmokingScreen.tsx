@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { Trans, useTranslation } from 'react-i18next';
 
 import { ScreenName } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store';
@@ -10,7 +10,12 @@ import {
   IconSmokingTrueInCircle,
   IconSmokingTrueSelected,
 } from './icons';
-import { finishQuestionnaire, QuestionPage, useQuestionnaireNavigation } from './questionnaire';
+import {
+  AMOUNT_LABEL,
+  finishQuestionnaire,
+  QuestionPage,
+  useQuestionnaireNavigation,
+} from './questionnaire';
 
 /** The second question: smoking in the past year. */
 export function CashbackSmokingScreen() {
@@ -22,9 +27,12 @@ export function CashbackSmokingScreen() {
   return (
     <QuestionPage
       page={ScreenName.CashbackSmokingScreen}
-      namespace="CashbackSmokingScreen"
       testID="cashbackSmoking"
-      questionKey="smoking"
+      title={t('title')}
+      intro={(amount) => (
+        <Trans t={t} i18nKey="fillInDetails" values={{ amount }} components={AMOUNT_LABEL} />
+      )}
+      question={t('smoking')}
       answer={isSmoking}
       answers={[
         {

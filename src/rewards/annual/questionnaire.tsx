@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Trans, useTranslation } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
 
 import { CURRENCY } from '@/app/constants/rewards';
 import { resetRoot } from '@/app/navigation/navigate';
@@ -117,15 +117,16 @@ export type QuestionAnswer = Omit<IconToggleProps, 'active' | 'onToggle' | 'test
 };
 
 /**
- * A page of one yes-or-no question: its texts come from the page's own namespace (`title`,
- * `fillInDetails` and the question's key). Continue saves the chosen answer and moves on; skip
- * moves on and leaves the answer unsaved.
+ * A page of one yes-or-no question. The texts come translated from the page (its keys stay
+ * where the page looks them up); the intro is given the cashback at stake. Continue saves the
+ * chosen answer and moves on; skip moves on and leaves the answer unsaved.
  */
 export function QuestionPage({
   page,
-  namespace,
   testID,
-  questionKey,
+  title,
+  intro,
+  question,
   answer,
   answers,
   onChoose,
@@ -134,9 +135,10 @@ export function QuestionPage({
   children,
 }: {
   page: (typeof QUESTIONNAIRE_PAGES)[number];
-  namespace: string;
   testID: string;
-  questionKey: string;
+  title: string;
+  intro: (amount: string) => ReactNode;
+  question: string;
   answer: boolean | null;
   answers: [QuestionAnswer, QuestionAnswer];
   onChoose: (value: boolean) => void;
@@ -144,7 +146,7 @@ export function QuestionPage({
   onDone: () => void;
   children?: ReactNode;
 }) {
-  const { t } = useTranslation(namespace);
+  const { t } = useTranslation('common');
   const navigation = useQuestionnaireNavigation();
   const max = useAppSelector((state) => state.annual.cashback[CURRENCY]?.max ?? 0);
   const isAnswered = answer === true || answer === false;
@@ -156,16 +158,9 @@ export function QuestionPage({
       headerActionButton={
         <NavClose onPress={() => goBackOrHome(navigation)} testID={`${testID}.close`} />
       }
-      title={t('title')}
-      intro={
-        <Trans
-          t={t}
-          i18nKey="fillInDetails"
-          values={{ amount: String(max) }}
-          components={[<Label key="amount" />]}
-        />
-      }
-      buttonTitle={t('common:actions.continue')}
+      title={title}
+      intro={intro(String(max))}
+      buttonTitle={t('actions.continue')}
       buttonDisabled={!isAnswered}
       buttonTestID={`${testID}.continue`}
       buttonOnPress={() => {
@@ -175,7 +170,7 @@ export function QuestionPage({
       }}
       onSkip={onDone}
     >
-      <PHighlighted textAlign="center">{t(questionKey)}</PHighlighted>
+      <PHighlighted textAlign="center">{question}</PHighlighted>
       <AnswerRow>
         {answers.map(({ value, ...toggle }) => (
           <IconToggle
@@ -190,3 +185,6 @@ export function QuestionPage({
     </QuestionnairePage>
   );
 }
+
+/** The amount in an intro text, drawn as a label. */
+export const AMOUNT_LABEL = [<Label key="amount" />];
