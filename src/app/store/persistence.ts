@@ -1,5 +1,10 @@
-import { createMigrate, type MigrationManifest, type PersistedState } from 'redux-persist';
-import { createBlacklistFilter } from 'redux-persist-transform-filter';
+import {
+  createMigrate,
+  createTransform,
+  type MigrationManifest,
+  type PersistedState,
+  type Transform,
+} from 'redux-persist';
 
 import { isIos } from '@/app/config/env';
 
@@ -54,6 +59,26 @@ export const savedFieldFilters: Readonly<Record<string, readonly string[]>> = Ob
   ...commonFilters,
   platformFilter,
 ]);
+
+/**
+ * Saves one slice without the named fields; a restored slice is read as saved. A copy is saved,
+ * never the store's own object (the store's state is never changed in place, so a shallow one).
+ */
+function createBlacklistFilter(
+  slice: string,
+  fields: readonly string[],
+): Transform<unknown, unknown> {
+  return createTransform(
+    (inbound: unknown) => {
+      if (typeof inbound !== 'object' || inbound === null) return inbound;
+      const saved: Record<string, unknown> = { ...inbound };
+      for (const field of fields) delete saved[field];
+      return saved;
+    },
+    (outbound: unknown) => outbound,
+    { whitelist: [slice] },
+  );
+}
 
 export const blacklistCommon = commonFilters.map(([slice, fields]) =>
   createBlacklistFilter(slice, fields),
