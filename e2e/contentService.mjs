@@ -1,52 +1,13 @@
 // The content service of the fixture: a GraphQL schema that answers the app's two pages (the
 // benefits and the questions) the way a real service does, every requested field and __typename
 // included, with the published filter applied to the inner lists only.
+import { readFileSync } from 'node:fs';
+
 import { buildSchema, graphqlSync } from 'graphql';
 
-export const CONTENT_SCHEMA = buildSchema(`
-  input BooleanFilterInput { eq: Boolean }
-  input ComponentBlocksBenefitFiltersInput { isPublished: BooleanFilterInput }
-  input ComponentBlocksQuestionAnswerFiltersInput { isPublished: BooleanFilterInput }
-  enum PlatformType { all android ios }
-  scalar JSON
-  type Query { benefit: BenefitEntityResponse faq: FaqEntityResponse }
-  type BenefitEntityResponse { data: BenefitEntity }
-  type BenefitEntity { id: ID attributes: Benefit }
-  type Benefit {
-    title: String
-    description: String
-    benefits(filters: ComponentBlocksBenefitFiltersInput): [BenefitItem]
-  }
-  type BenefitItem {
-    id: ID!
-    title: String
-    description: String
-    promoCode: String
-    isPublished: Boolean
-    image: UploadFileEntityResponse
-    link: Link
-  }
-  type UploadFileEntityResponse { data: UploadFileEntity }
-  type UploadFileEntity { attributes: UploadFile }
-  type UploadFile { url: String! formats: JSON }
-  type Link { title: String href: String }
-  type FaqEntityResponse { data: FaqEntity }
-  type FaqEntity { id: ID attributes: Faq }
-  type Faq { questionsSection: [QuestionsSection] }
-  type QuestionsSection {
-    id: ID!
-    title: String
-    questionAnswers(filters: ComponentBlocksQuestionAnswerFiltersInput): [QuestionAnswer]
-  }
-  type QuestionAnswer {
-    id: ID!
-    question: String
-    answer: String
-    isPublished: Boolean
-    withFeedbackFormButton: Boolean
-    platform: PlatformType
-  }
-`);
+export const CONTENT_SCHEMA = buildSchema(
+  readFileSync(new URL('./contentService.graphql', import.meta.url), 'utf8'),
+);
 
 /** The content both instances serve, in each instance's language. */
 const CONTENT = {

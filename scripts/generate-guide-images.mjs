@@ -8,21 +8,18 @@
 // same texts give the same pixels, and a test checks the committed pictures against a fresh run.
 
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { createRequire } from 'node:module';
 
+import { cabin, coverRow, edgesOf, polygons, root } from './outlines.mjs';
+
 const require = createRequire(import.meta.url);
-const opentype = require('opentype.js');
 const { PNG } = require('pngjs');
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = process.argv[2] ?? join(root, 'src/guides/android');
 const texts = JSON.parse(readFileSync(join(root, 'src/locales/cs/guides.json'), 'utf8'));
-const face = (name) =>
-  opentype.parse(readFileSync(join(root, 'node_modules/@expo-google-fonts/cabin', name)).buffer);
-const REGULAR = face('400Regular/Cabin_400Regular.ttf');
-const BOLD = face('700Bold/Cabin_700Bold.ttf');
+const REGULAR = cabin('400Regular/Cabin_400Regular.ttf');
+const BOLD = cabin('700Bold/Cabin_700Bold.ttf');
 
 /**
  * Which step each picture shows, per list: picture n → step index (from 0). The guide screen
@@ -94,53 +91,8 @@ const ring = (cx, cy, r, width) => [
 ];
 
 /** A glyph run's outline, curves flattened. */
-function textPolygons(font, text, x, baseline, size) {
-  const result = [];
-  let current = [];
-  let px = 0;
-  let py = 0;
-  const steps = 8;
-  for (const command of font.getPath(text, x, baseline, size).commands) {
-    if (command.type === 'M') {
-      if (current.length) result.push(current);
-      current = [[command.x, command.y]];
-    } else if (command.type === 'L') {
-      current.push([command.x, command.y]);
-    } else if (command.type === 'Q') {
-      for (let i = 1; i <= steps; i += 1) {
-        const t = i / steps;
-        const u = 1 - t;
-        current.push([
-          u * u * px + 2 * u * t * command.x1 + t * t * command.x,
-          u * u * py + 2 * u * t * command.y1 + t * t * command.y,
-        ]);
-      }
-    } else if (command.type === 'C') {
-      for (let i = 1; i <= steps; i += 1) {
-        const t = i / steps;
-        const u = 1 - t;
-        current.push([
-          u * u * u * px +
-            3 * u * u * t * command.x1 +
-            3 * u * t * t * command.x2 +
-            t * t * t * command.x,
-          u * u * u * py +
-            3 * u * u * t * command.y1 +
-            3 * u * t * t * command.y2 +
-            t * t * t * command.y,
-        ]);
-      }
-    } else if (command.type === 'Z') {
-      if (current.length) result.push(current);
-      current = [];
-      continue;
-    }
-    px = command.x;
-    py = command.y;
-  }
-  if (current.length) result.push(current);
-  return result;
-}
+const textPolygons = (font, text, x, baseline, size) =>
+  polygons(font.getPath(text, x, baseline, size).commands, 8);
 
 // ----------------------------------------------------------------------------------------------
 // Drawing
@@ -153,16 +105,13 @@ function createCanvas() {
 
 /** Paints the polygons in `color`, anti-aliased: exact cover along each sub-scanline. */
 function fill(canvas, polys, color) {
-  const edges = [];
+  const edges = edgesOf(polys);
   let top = H;
   let bottom = 0;
   for (const poly of polys) {
-    for (let i = 0; i < poly.length; i += 1) {
-      const [x0, y0] = poly[i];
-      const [x1, y1] = poly[(i + 1) % poly.length];
-      top = Math.min(top, y0);
-      bottom = Math.max(bottom, y0);
-      if (y0 !== y1) edges.push({ x0, y0, x1, y1, dir: y1 > y0 ? 1 : -1 });
+    for (const [, y] of poly) {
+      top = Math.min(top, y);
+      bottom = Math.max(bottom, y);
     }
   }
   const firstRow = Math.max(0, Math.floor(top));
@@ -170,26 +119,7 @@ function fill(canvas, polys, color) {
   const cover = new Float64Array(W);
   for (let row = firstRow; row <= lastRow; row += 1) {
     cover.fill(0);
-    for (let sub = 0; sub < SUBSAMPLES; sub += 1) {
-      const sy = row + (sub + 0.5) / SUBSAMPLES;
-      const crossings = [];
-      for (const e of edges) {
-        if (sy < Math.min(e.y0, e.y1) || sy >= Math.max(e.y0, e.y1)) continue;
-        crossings.push({ x: e.x0 + ((sy - e.y0) / (e.y1 - e.y0)) * (e.x1 - e.x0), dir: e.dir });
-      }
-      crossings.sort((a, b) => a.x - b.x);
-      let winding = 0;
-      for (let i = 0; i < crossings.length - 1; i += 1) {
-        winding += crossings[i].dir;
-        if (winding === 0) continue;
-        const start = Math.max(0, crossings[i].x);
-        const end = Math.min(W, crossings[i + 1].x);
-        for (let px = Math.floor(start); px < Math.ceil(end); px += 1) {
-          const overlap = Math.min(end, px + 1) - Math.max(start, px);
-          if (overlap > 0) cover[px] += overlap / SUBSAMPLES;
-        }
-      }
-    }
+    coverRow(edges, row, W, SUBSAMPLES, cover);
     for (let px = 0; px < W; px += 1) {
       const alpha = Math.min(1, cover[px]);
       if (alpha === 0) continue;

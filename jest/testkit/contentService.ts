@@ -1,53 +1,16 @@
 // The content service in process: a real GraphQL schema answering the app's two queries, behind
 // a client like the app's, so that tests see the cache and the filters as a build would.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { buildSchema, execute, type DocumentNode } from 'graphql';
 import { Observable } from 'rxjs';
 
-export const CONTENT_SCHEMA = buildSchema(`
-  input BooleanFilterInput { eq: Boolean }
-  input ComponentBlocksBenefitFiltersInput { isPublished: BooleanFilterInput }
-  input ComponentBlocksQuestionAnswerFiltersInput { isPublished: BooleanFilterInput }
-  enum PlatformType { all android ios }
-  scalar JSON
-  type Query { benefit: BenefitEntityResponse faq: FaqEntityResponse }
-  type BenefitEntityResponse { data: BenefitEntity }
-  type BenefitEntity { id: ID attributes: Benefit }
-  type Benefit {
-    title: String
-    description: String
-    benefits(filters: ComponentBlocksBenefitFiltersInput): [BenefitItem]
-  }
-  type BenefitItem {
-    id: ID!
-    title: String
-    description: String
-    promoCode: String
-    isPublished: Boolean
-    image: UploadFileEntityResponse
-    link: Link
-  }
-  type UploadFileEntityResponse { data: UploadFileEntity }
-  type UploadFileEntity { attributes: UploadFile }
-  type UploadFile { url: String! formats: JSON }
-  type Link { title: String href: String }
-  type FaqEntityResponse { data: FaqEntity }
-  type FaqEntity { id: ID attributes: Faq }
-  type Faq { questionsSection: [QuestionsSection] }
-  type QuestionsSection {
-    id: ID!
-    title: String
-    questionAnswers(filters: ComponentBlocksQuestionAnswerFiltersInput): [QuestionAnswer]
-  }
-  type QuestionAnswer {
-    id: ID!
-    question: String
-    answer: String
-    isPublished: Boolean
-    withFeedbackFormButton: Boolean
-    platform: PlatformType
-  }
-`);
+// The fixture server builds its schema from the same file.
+export const CONTENT_SCHEMA = buildSchema(
+  readFileSync(path.join(__dirname, '../../e2e/contentService.graphql'), 'utf8'),
+);
 
 type Item = { isPublished?: boolean | null };
 type Filters = { filters?: { isPublished?: { eq?: boolean | null } | null } | null };

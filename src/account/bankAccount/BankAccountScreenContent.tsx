@@ -1,13 +1,11 @@
-import { Keyboard } from 'react-native';
-import { Formik } from 'formik';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { saveBankAccount } from '@/app/contract/actions';
 import type { BankAccountCZ } from '@/app/contract/types';
 import { useAppDispatch, type RootState } from '@/app/store';
 
-import { BankAccountFormFieldsWrapper } from './BankAccountFormFieldsWrapper';
-import { FieldChain, type ChainField } from './FieldChain';
+import { BankAccountForm } from './BankAccountForm';
+import type { ChainField } from './FieldChain';
 import { bankAccountValidation, FieldName } from './validation';
 
 const selectAccount = (state: RootState): BankAccountCZ => ({
@@ -24,16 +22,6 @@ const FIELDS: readonly ChainField[] = [
   { name: FieldName.accountBankCode, inputProps: NUMBER_PAD },
 ];
 
-export function BankAccountFormFields({
-  submitForm,
-  isValid,
-}: {
-  submitForm: () => void;
-  isValid: boolean;
-}) {
-  return <FieldChain fields={FIELDS} submitForm={submitForm} isValid={isValid} />;
-}
-
 /** The Czech account: prefix, number and bank code, sent exactly as typed. */
 export function BankAccountScreenContent({
   navigateToNextScreen,
@@ -45,7 +33,6 @@ export function BankAccountScreenContent({
   const initialValues = useSelector(selectAccount, shallowEqual);
 
   const submit = (values: BankAccountCZ) => {
-    Keyboard.dismiss();
     dispatch(
       saveBankAccount({
         accountPrefix: values.accountPrefix,
@@ -56,25 +43,12 @@ export function BankAccountScreenContent({
   };
 
   return (
-    <Formik<BankAccountCZ>
+    <BankAccountForm<BankAccountCZ>
       initialValues={initialValues}
-      enableReinitialize
       validationSchema={bankAccountValidation}
+      fields={FIELDS}
       onSubmit={submit}
-    >
-      {({ submitForm, isValid, dirty }) => {
-        const send = () => void submitForm().catch(() => undefined);
-        return (
-          <BankAccountFormFieldsWrapper
-            handleSubmit={send}
-            isValid={isValid}
-            dirty={dirty}
-            navigateToNextScreen={navigateToNextScreen}
-          >
-            <BankAccountFormFields submitForm={send} isValid={isValid} />
-          </BankAccountFormFieldsWrapper>
-        );
-      }}
-    </Formik>
+      navigateToNextScreen={navigateToNextScreen}
+    />
   );
 }

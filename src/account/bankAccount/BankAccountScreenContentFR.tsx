@@ -1,13 +1,11 @@
-import { Keyboard } from 'react-native';
-import { Formik } from 'formik';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { saveBankAccountFR } from '@/app/contract/actions';
 import type { BankAccountFR } from '@/app/contract/types';
 import { useAppDispatch, type RootState } from '@/app/store';
 
-import { BankAccountFormFieldsWrapper } from './BankAccountFormFieldsWrapper';
-import { FieldChain, type ChainField } from './FieldChain';
+import { BankAccountForm } from './BankAccountForm';
+import type { ChainField } from './FieldChain';
 import { bankAccountValidationFR, FieldNameFR, toElectronicIban } from './validation';
 
 const selectAccount = (state: RootState): BankAccountFR => ({
@@ -31,16 +29,6 @@ const FIELDS: readonly ChainField[] = [
   },
 ];
 
-export function BankAccountFormFieldsFR({
-  submitForm,
-  isValid,
-}: {
-  submitForm: () => void;
-  isValid: boolean;
-}) {
-  return <FieldChain fields={FIELDS} submitForm={submitForm} isValid={isValid} />;
-}
-
 /** The French account: the holder's first name and surname, and the IBAN. */
 export function BankAccountScreenContentFR({
   navigateToNextScreen,
@@ -51,7 +39,6 @@ export function BankAccountScreenContentFR({
   const initialValues = useSelector(selectAccount, shallowEqual);
 
   const submit = (values: BankAccountFR) => {
-    Keyboard.dismiss();
     // The names go as typed; the IBAN in its electronic form, as it was checked.
     dispatch(
       saveBankAccountFR({
@@ -63,25 +50,12 @@ export function BankAccountScreenContentFR({
   };
 
   return (
-    <Formik<BankAccountFR>
+    <BankAccountForm<BankAccountFR>
       initialValues={initialValues}
-      enableReinitialize
       validationSchema={bankAccountValidationFR}
+      fields={FIELDS}
       onSubmit={submit}
-    >
-      {({ submitForm, isValid, dirty }) => {
-        const send = () => void submitForm().catch(() => undefined);
-        return (
-          <BankAccountFormFieldsWrapper
-            handleSubmit={send}
-            isValid={isValid}
-            dirty={dirty}
-            navigateToNextScreen={navigateToNextScreen}
-          >
-            <BankAccountFormFieldsFR submitForm={send} isValid={isValid} />
-          </BankAccountFormFieldsWrapper>
-        );
-      }}
-    </Formik>
+      navigateToNextScreen={navigateToNextScreen}
+    />
   );
 }

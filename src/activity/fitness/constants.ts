@@ -15,3 +15,7 @@ export const FITNESS = {
   /** Most samples in one upload request. */
   uploadFitnessDataSamplesLimit: 1000,
 } as const;
+
+/** What both platforms report when a read is asked for while one runs, or without a start. */
+export const FETCH_ALREADY_RUNNING = 'Fetch fitness data is already running';
+export const MISSING_START_DATE = 'Read fitness data rejected, missing start date';

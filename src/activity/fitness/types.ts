@@ -13,6 +13,12 @@ export type FitnessInterval = {
   workoutsRead?: boolean;
 };
 
+/** What a platform cuts into queued reads: the range and the anchors of the last read. */
+export type FitnessWindowRequest = Pick<
+  FitnessInterval,
+  'startDate' | 'endDate' | 'workoutAnchor' | 'stepCountSampleAnchor'
+>;
+
 /** A sample as the platform reader produced it; this slice never looks inside. */
 export type FitnessSample = Record<string, unknown>;
 

@@ -1,13 +1,9 @@
 import { Trans, useTranslation } from 'react-i18next';
 
-import { CURRENCY } from '@/app/constants/rewards';
 import { ScreenName } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { NavClose } from '@/components/buttons';
-import { Label, PHighlighted } from '@/components/typography';
 
 import { saveSmokingAnswer, setIsSmoking } from './actions';
-import { IconToggle } from './IconToggle';
 import {
   IconSmokingFalseInCircle,
   IconSmokingFalseSelected,
@@ -15,10 +11,9 @@ import {
   IconSmokingTrueSelected,
 } from './icons';
 import {
-  AnswerRow,
+  AMOUNT_LABEL,
   finishQuestionnaire,
-  goBackOrHome,
-  QuestionnairePage,
+  QuestionPage,
   useQuestionnaireNavigation,
 } from './questionnaire';
 
@@ -28,56 +23,36 @@ export function CashbackSmokingScreen() {
   const dispatch = useAppDispatch();
   const navigation = useQuestionnaireNavigation();
   const isSmoking = useAppSelector((state) => state.annual.isSmoking);
-  const max = useAppSelector((state) => state.annual.cashback[CURRENCY]?.max ?? 0);
-
-  const isAnswered = isSmoking === true || isSmoking === false;
-  const finish = () => finishQuestionnaire(navigation);
 
   return (
-    <QuestionnairePage
+    <QuestionPage
       page={ScreenName.CashbackSmokingScreen}
       testID="cashbackSmoking"
-      headerActionButton={
-        <NavClose onPress={() => goBackOrHome(navigation)} testID="cashbackSmoking.close" />
-      }
       title={t('title')}
-      intro={
-        <Trans
-          t={t}
-          i18nKey="fillInDetails"
-          values={{ amount: String(max) }}
-          components={[<Label key="amount" />]}
-        />
-      }
-      buttonTitle={t('common:actions.continue')}
-      buttonDisabled={!isAnswered}
-      buttonTestID="cashbackSmoking.continue"
-      buttonOnPress={() => {
-        if (isSmoking !== true && isSmoking !== false) return;
-        dispatch(saveSmokingAnswer(isSmoking));
-        finish();
-      }}
-      onSkip={finish}
-    >
-      <PHighlighted textAlign="center">{t('smoking')}</PHighlighted>
-      <AnswerRow>
-        <IconToggle
-          testID="cashbackSmoking.zero"
-          label={t('zero')}
-          active={isSmoking === false}
-          inactiveIcon={<IconSmokingFalseInCircle />}
-          activeIcon={<IconSmokingFalseSelected />}
-          onToggle={() => dispatch(setIsSmoking(false))}
-        />
-        <IconToggle
-          testID="cashbackSmoking.more"
-          label={t('more')}
-          active={isSmoking === true}
-          inactiveIcon={<IconSmokingTrueInCircle />}
-          activeIcon={<IconSmokingTrueSelected />}
-          onToggle={() => dispatch(setIsSmoking(true))}
-        />
-      </AnswerRow>
-    </QuestionnairePage>
+      intro={(amount) => (
+        <Trans t={t} i18nKey="fillInDetails" values={{ amount }} components={AMOUNT_LABEL} />
+      )}
+      question={t('smoking')}
+      answer={isSmoking}
+      answers={[
+        {
+          value: false,
+          testID: 'cashbackSmoking.zero',
+          label: t('zero'),
+          inactiveIcon: <IconSmokingFalseInCircle />,
+          activeIcon: <IconSmokingFalseSelected />,
+        },
+        {
+          value: true,
+          testID: 'cashbackSmoking.more',
+          label: t('more'),
+          inactiveIcon: <IconSmokingTrueInCircle />,
+          activeIcon: <IconSmokingTrueSelected />,
+        },
+      ]}
+      onChoose={(value) => dispatch(setIsSmoking(value))}
+      onSave={(value) => dispatch(saveSmokingAnswer(value))}
+      onDone={() => finishQuestionnaire(navigation)}
+    />
   );
 }

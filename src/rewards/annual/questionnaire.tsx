@@ -3,11 +3,17 @@ import { View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import { CURRENCY } from '@/app/constants/rewards';
 import { resetRoot } from '@/app/navigation/navigate';
 import { ScreenName } from '@/app/navigation/routes';
+import { useAppSelector } from '@/app/store';
+import { NavClose } from '@/components/buttons';
 import { BottomPager } from '@/components/content';
 import { MainLayout } from '@/components/mainLayout';
 import { Row } from '@/components/layout';
+import { Label, PHighlighted } from '@/components/typography';
+
+import { IconToggle, type IconToggleProps } from './IconToggle';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -103,3 +109,82 @@ export function AnswerRow({ children }: { children: ReactNode }) {
     </View>
   );
 }
+
+/** One answer of a question page: the value it stands for, with its drawing and label. */
+export type QuestionAnswer = Omit<IconToggleProps, 'active' | 'onToggle' | 'testID'> & {
+  value: boolean;
+  testID: string;
+};
+
+/**
+ * A page of one yes-or-no question. The texts come translated from the page (its keys stay
+ * where the page looks them up); the intro is given the cashback at stake. Continue saves the
+ * chosen answer and moves on; skip moves on and leaves the answer unsaved.
+ */
+export function QuestionPage({
+  page,
+  testID,
+  title,
+  intro,
+  question,
+  answer,
+  answers,
+  onChoose,
+  onSave,
+  onDone,
+  children,
+}: {
+  page: (typeof QUESTIONNAIRE_PAGES)[number];
+  testID: string;
+  title: string;
+  intro: (amount: string) => ReactNode;
+  question: string;
+  answer: boolean | null;
+  answers: [QuestionAnswer, QuestionAnswer];
+  onChoose: (value: boolean) => void;
+  onSave: (value: boolean) => void;
+  onDone: () => void;
+  children?: ReactNode;
+}) {
+  const { t } = useTranslation('common');
+  const navigation = useQuestionnaireNavigation();
+  const max = useAppSelector((state) => state.annual.cashback[CURRENCY]?.max ?? 0);
+  const isAnswered = answer === true || answer === false;
+
+  return (
+    <QuestionnairePage
+      page={page}
+      testID={testID}
+      headerActionButton={
+        <NavClose onPress={() => goBackOrHome(navigation)} testID={`${testID}.close`} />
+      }
+      title={title}
+      intro={intro(String(max))}
+      buttonTitle={t('actions.continue')}
+      buttonDisabled={!isAnswered}
+      buttonTestID={`${testID}.continue`}
+      buttonOnPress={() => {
+        if (answer !== true && answer !== false) return;
+        onSave(answer);
+        onDone();
+      }}
+      onSkip={onDone}
+    >
+      <PHighlighted textAlign="center">{question}</PHighlighted>
+      <AnswerRow>
+        {answers.map(({ value, ...toggle }) => (
+          <IconToggle
+            key={toggle.testID}
+            {...toggle}
+            active={answer === value}
+            onToggle={() => onChoose(value)}
+          />
+        ))}
+      </AnswerRow>
+      {children}
+    </QuestionnairePage>
+  );
+}
+
+/** The amount in an intro text, drawn as a label. */
+export const AMOUNT_LABEL = [<Label key="amount" />];

@@ -15,11 +15,13 @@ import { getDateOrUndefined } from '@/app/utils/date';
 import { showAlert } from '@/components/alert';
 
 import { setBackgroundTasks } from '../backgroundTasks';
-import { FITNESS } from '../constants';
+import { FETCH_ALREADY_RUNNING, FITNESS, MISSING_START_DATE } from '../constants';
+import { windowsBack } from '../intervals';
 import {
   READ_FITNESS_DATA,
   type AnchoredSamplesResult,
   type FitnessInterval,
+  type FitnessWindowRequest,
   type SamplesQuery,
 } from '../types';
 import { getFitnessDataIntervalsFromRequests, getFitnessDataStartAndEndTimes } from '../window';
@@ -34,9 +36,7 @@ import {
   type WorkoutSample,
 } from './types';
 
-export const FETCH_ALREADY_RUNNING = 'Fetch fitness data is already running';
 export const GOOGLE_FIT_NOT_AVAILABLE = 'Read fitness data rejected, Google FIT is not available';
-export const MISSING_START_DATE = 'Read fitness data rejected, missing start date';
 export const INVALID_RANGE = 'Read fitness data rejected due to invalid dates range';
 export const AUTHORIZATION_FAILED = 'GoogleFit authorization failed!';
 export const PERMISSION_NOT_GRANTED = 'Activity recognition runtime permission not granted!';
@@ -301,29 +301,22 @@ export function getFetchDataTimeIntervals({
   endDate,
   workoutAnchor,
   stepCountSampleAnchor,
-}: {
-  startDate?: string;
-  endDate?: string;
-  workoutAnchor?: string;
-  stepCountSampleAnchor?: string;
-}): FitnessInterval[] {
+}: FitnessWindowRequest): FitnessInterval[] {
   const readStart = getStartDate({ startDate, workoutAnchor, stepCountSampleAnchor });
   const end = getDateOrUndefined(endDate);
   if (!readStart || !end) return [];
   const workout = getDateOrUndefined(workoutAnchor);
   const steps = getDateOrUndefined(stepCountSampleAnchor);
   const days = FITNESS.fetchFitnessData.maxDaysInterval.android;
-  const intervals: FitnessInterval[] = [];
-  for (let cursor = end; cursor.getTime() > readStart.getTime(); cursor = addDays(cursor, -days)) {
-    const lower = addDays(cursor, -days);
-    intervals.push({
-      endDate: cursor.toISOString(),
-      startDate: max([readStart, lower]).toISOString(),
+  return windowsBack(readStart, end, days, (window) => {
+    const lower = addDays(window.cursor, -days);
+    return {
+      endDate: window.endDate.toISOString(),
+      startDate: window.startDate.toISOString(),
       workoutAnchor: workout ? max([workout, lower]).toISOString() : undefined,
       stepCountSampleAnchor: steps ? max([steps, lower]).toISOString() : undefined,
-    });
-  }
-  return intervals;
+    };
+  });
 }
 
 /** At start: re-authorises a user who connected before, then reads and sets up the wakes. */

@@ -9,21 +9,20 @@ import { selectIsSignedIn } from '@/app/store/selectors';
 import { getDateOrUndefined } from '@/app/utils/date';
 
 import { setBackgroundTasks } from '../backgroundTasks';
-import { FITNESS } from '../constants';
+import { FETCH_ALREADY_RUNNING, FITNESS, MISSING_START_DATE } from '../constants';
 import { windowsBack } from '../intervals';
 import {
   READ_FITNESS_DATA,
   type AnchoredSamplesResult,
   type FitnessInterval,
+  type FitnessWindowRequest,
   type SamplesQuery,
 } from '../types';
 import { getFitnessDataIntervalsFromRequests, getFitnessDataStartAndEndTimes } from '../window';
 import { HK_HANDLE_AUTHORIZATION, HK_SET_CONNECTION_AVAILABILITY } from './types';
 
 export const HEALTH_APP_URL = 'x-apple-health://';
-export const FETCH_ALREADY_RUNNING = 'Fetch fitness data is already running';
 export const HEALTHKIT_NOT_AVAILABLE = 'Read fitness data rejected, HealthKit is not available';
-export const MISSING_START_DATE = 'Read fitness data rejected, missing start date';
 export const NO_STEPS_LAST_WEEK =
   'HealthKit retuns no step counts for the last week! The permission has been probably revoked.';
 
@@ -105,12 +104,7 @@ export function getFetchDataTimeIntervals({
   endDate,
   workoutAnchor,
   stepCountSampleAnchor,
-}: {
-  startDate?: string;
-  endDate?: string;
-  workoutAnchor?: string;
-  stepCountSampleAnchor?: string;
-}): FitnessInterval[] {
+}: FitnessWindowRequest): FitnessInterval[] {
   if (!startDate) return [];
   if (stepCountSampleAnchor || workoutAnchor) {
     return [{ startDate, endDate, workoutAnchor, stepCountSampleAnchor, persistAnchor: true }];

@@ -6,6 +6,8 @@ import type {
   HealthKitSampleType,
 } from './types';
 
+import { createHeldReads } from '../heldReads';
+
 export type * from './types';
 
 type Stored = { seq: number; type: HealthKitSampleType; record: HealthKitRecord };
@@ -14,9 +16,6 @@ type FakeState = {
   available: boolean;
   initFailure: unknown;
   queryFailure: unknown;
-  /** Queries of these kinds wait until released (a read cut off by a killed run). */
-  held: Set<HealthKitSampleType>;
-  waiting: (() => void)[];
   samples: Stored[];
   seq: number;
   initializations: number;
@@ -27,8 +26,6 @@ const initial = (): FakeState => ({
   available: true,
   initFailure: undefined,
   queryFailure: undefined,
-  held: new Set(),
-  waiting: [],
   samples: [],
   seq: 0,
   initializations: 0,
@@ -36,6 +33,8 @@ const initial = (): FakeState => ({
 });
 
 let state = initial();
+// Reads of these kinds wait until released (a read cut off by a killed run).
+const held = createHeldReads<HealthKitSampleType>();
 
 // The anchor is opaque to the app: here the insertion number of the last sample seen.
 const toAnchor = (seq: number) => `anchor-${Buffer.from(String(seq)).toString('base64')}`;
@@ -72,9 +71,7 @@ export const healthKit: HealthKitBridge = {
   },
   async anchoredQuery(query) {
     state.queries.push({ ...query });
-    if (state.held.has(query.type)) {
-      await new Promise<void>((resolve) => state.waiting.push(resolve));
-    }
+    await held.pass(query.type);
     if (state.queryFailure !== undefined) throw state.queryFailure;
     return answer(query);
   },
@@ -145,15 +142,13 @@ export const __fake = {
   },
   /** Queries of the kind wait until `release`. */
   hold(type: HealthKitSampleType) {
-    state.held.add(type);
+    held.hold(type);
   },
   release() {
-    state.held.clear();
-    const waiting = state.waiting;
-    state.waiting = [];
-    for (const resume of waiting) resume();
+    held.release();
   },
   reset() {
     state = initial();
+    held.reset();
   },
 };

@@ -9,6 +9,8 @@ import type {
   RawStepSample,
 } from './types';
 
+import { createHeldReads } from '../heldReads';
+
 export type * from './types';
 
 type Kind = 'steps' | 'activities';
@@ -18,8 +20,6 @@ type FakeState = {
   permission: 'granted' | 'grantable' | 'refused';
   failure: unknown;
   nonList: boolean;
-  held: Set<Kind>;
-  waiting: (() => void)[];
   steps: RawStepSample[];
   activities: RawActivitySample[];
   calls: string[];
@@ -30,14 +30,14 @@ const initial = (): FakeState => ({
   permission: 'grantable',
   failure: undefined,
   nonList: false,
-  held: new Set(),
-  waiting: [],
   steps: [],
   activities: [],
   calls: [],
 });
 
 let state = initial();
+// Reads of these kinds wait until released (a read cut off by a killed run).
+const held = createHeldReads<Kind>();
 
 const dayKey = (value: string | undefined) => format(new Date(String(value)), 'yyyy-MM-dd');
 
@@ -48,9 +48,7 @@ function within(start: string | undefined, { startDate, endDate }: HealthStoreRa
 
 async function call(name: string, kind?: Kind): Promise<void> {
   state.calls.push(name);
-  if (kind && state.held.has(kind)) {
-    await new Promise<void>((resolve) => state.waiting.push(resolve));
-  }
+  await held.pass(kind);
   if (state.failure !== undefined) throw state.failure;
 }
 
@@ -173,15 +171,13 @@ export const __fake = {
     state.nonList = nonList;
   },
   hold(kind: Kind) {
-    state.held.add(kind);
+    held.hold(kind);
   },
   release() {
-    state.held.clear();
-    const waiting = state.waiting;
-    state.waiting = [];
-    for (const resume of waiting) resume();
+    held.release();
   },
   reset() {
     state = initial();
+    held.reset();
   },
 };
