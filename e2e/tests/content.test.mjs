@@ -134,3 +134,25 @@ describe('questions', () => {
     await byTestId(page, 'dashboardScreen').waitFor();
   });
 });
+
+test('cz: a failed content answer shows the failure text on both screens, reports nothing, and the next visit asks again', async (t) => {
+  await fixture.script({ method: 'POST', path: '/cms/graphql', status: 500, times: 2 });
+  const { page } = await openMenu(t, 'cz', { allowErrors: [/status of 500/] });
+  const failure = 'Data se nepodařilo načíst, zkuste to prosím později.';
+
+  await byTestId(page, 'menu.item.benefits').click();
+  await byTestId(page, 'benefitsScreen').getByText(failure, { exact: true }).waitFor();
+  await byTestId(page, 'benefits.back').click();
+
+  await byTestId(page, 'menu.item.faq').click();
+  await byTestId(page, 'faqScreen').getByText(failure, { exact: true }).waitFor();
+  // The form to write to support stays below the failure.
+  await byTestId(page, 'feedbackForm.message').waitFor();
+  await byTestId(page, 'faq.navClose').click();
+
+  // The failed answers were not kept: the benefits are asked for, and shown, again.
+  await showMenu(page);
+  await openBenefits(page);
+  assert.equal((await contentRequests('benefits')).length, 2);
+  assert.deepEqual(await fixture.reports(), []);
+});
