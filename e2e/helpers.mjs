@@ -295,3 +295,17 @@ export async function savedSlice(page, slice) {
   const value = JSON.parse(record)[slice];
   return value === undefined ? undefined : JSON.parse(value);
 }
+
+/** A backend day ("yyyy-MM-dd") the given number of days from today. */
+export const backendDay = (offsetDays) =>
+  new Date(Date.now() + offsetDays * 86_400_000).toISOString().slice(0, 10);
+
+/** A "/payment-info" answer: an effective contract with consent, changed by `fields`. */
+export const paymentInfo = (fields) => ({
+  validFrom: '2024-01-01',
+  validTo: null,
+  dateEffective: '2024-01-01',
+  cancellationDate: null,
+  dataProcessing: { approvalDate: '2024-01-01' },
+  ...fields,
+});

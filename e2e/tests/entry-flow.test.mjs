@@ -3,7 +3,16 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import { byTestId, fixture, openApp, routeShown, savedSlice, savedState } from '../helpers.mjs';
+import {
+  backendDay,
+  byTestId,
+  fixture,
+  openApp,
+  routeShown,
+  savedSlice,
+  savedState,
+  paymentInfo,
+} from '../helpers.mjs';
 
 beforeEach(() => fixture.reset());
 
@@ -54,25 +63,13 @@ async function savedUntil(page, slice, check) {
   );
 }
 
-const day = (offsetDays) =>
-  new Date(Date.now() + offsetDays * 86_400_000).toISOString().slice(0, 10);
-
-const contract = (fields) => ({
-  validFrom: '2024-01-01',
-  validTo: null,
-  dateEffective: '2024-01-01',
-  cancellationDate: null,
-  dataProcessing: { approvalDate: '2024-01-01' },
-  ...fields,
-});
-
 for (const name of ['cz', 'fr']) {
   describe(`${name}: a new user`, () => {
     test('consents, passes the information pages, resumes after a restart and completes onboarding', async (t) => {
       await fixture.script({
         method: 'GET',
         path: CONTRACT_PATH,
-        body: contract({ dataProcessing: { approvalDate: null } }),
+        body: paymentInfo({ dataProcessing: { approvalDate: null } }),
       });
       const { page, reopen } = await openApp(t, name);
       await signIn(page);
@@ -142,7 +139,7 @@ for (const name of ['cz', 'fr']) {
       await fixture.script({
         method: 'GET',
         path: CONTRACT_PATH,
-        body: contract({ dateEffective: day(20) }),
+        body: paymentInfo({ dateEffective: backendDay(20) }),
       });
       const { page } = await openApp(t, name, { contextOptions: savedState(name, ONBOARDED) });
       await signIn(page);
@@ -157,11 +154,11 @@ for (const name of ['cz', 'fr']) {
     });
 
     test('an ended contract shows the ended screen with the last usable day', async (t) => {
-      const cancelled = day(-10);
+      const cancelled = backendDay(-10);
       await fixture.script({
         method: 'GET',
         path: CONTRACT_PATH,
-        body: contract({ cancellationDate: cancelled }),
+        body: paymentInfo({ cancellationDate: cancelled }),
       });
       const { page } = await openApp(t, name, { contextOptions: savedState(name, ONBOARDED) });
       await signIn(page);

@@ -13,6 +13,8 @@ import {
   routeShown,
   savedState,
   signOut,
+  backendDay,
+  paymentInfo,
 } from '../helpers.mjs';
 
 beforeEach(() => fixture.reset());
@@ -175,36 +177,31 @@ describe('real sign-in', () => {
 });
 
 describe('app-open routing follows the served contract', () => {
-  const day = (offsetDays) =>
-    new Date(Date.now() + offsetDays * 86_400_000).toISOString().slice(0, 10);
-  const contract = (fields) => ({
-    validFrom: '2024-01-01',
-    validTo: null,
-    dateEffective: '2024-01-01',
-    cancellationDate: null,
-    dataProcessing: { approvalDate: '2024-01-01' },
-    ...fields,
-  });
   const cases = [
     [
       'no approval',
-      contract({ dataProcessing: { approvalDate: null } }),
+      paymentInfo({ dataProcessing: { approvalDate: null } }),
       ONBOARDED,
       'DataProcessingApprovalScreen',
     ],
-    ['onboarding not completed', contract({}), {}, 'SportToDiscountScreen'],
+    ['onboarding not completed', paymentInfo({}), {}, 'SportToDiscountScreen'],
     [
       'onboarding resumed',
-      contract({}),
+      paymentInfo({}),
       { onboarding: { isOnboardingCompleted: false, screen: 'LetsStartNowScreen' } },
       'LetsStartNowScreen',
     ],
-    ['ended', contract({ validTo: day(-2) }), ONBOARDED, 'InsuranceEndedScreen'],
-    ['cancelled', contract({ cancellationDate: day(-2) }), ONBOARDED, 'InsuranceEndedScreen'],
-    ['effective', contract({}), ONBOARDED, 'DashboardScreen'],
+    ['ended', paymentInfo({ validTo: backendDay(-2) }), ONBOARDED, 'InsuranceEndedScreen'],
+    [
+      'cancelled',
+      paymentInfo({ cancellationDate: backendDay(-2) }),
+      ONBOARDED,
+      'InsuranceEndedScreen',
+    ],
+    ['effective', paymentInfo({}), ONBOARDED, 'DashboardScreen'],
     [
       'neither (cover not started yet)',
-      contract({ dateEffective: day(20) }),
+      paymentInfo({ dateEffective: backendDay(20) }),
       ONBOARDED,
       'InactivePartyScreen',
     ],

@@ -3,7 +3,16 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { byTestId, fixture, openApp, routeShown, savedState, signOut } from '../helpers.mjs';
+import {
+  backendDay,
+  byTestId,
+  fixture,
+  openApp,
+  routeShown,
+  savedState,
+  signOut,
+  paymentInfo,
+} from '../helpers.mjs';
 
 beforeEach(() => fixture.reset());
 
@@ -13,17 +22,6 @@ const USER_A = 'anna.first@example.cz';
 const USER_B = 'bara.second@example.cz';
 // Fixture marks: these values belong to user A only.
 const MARK_A = 'AMARK7731';
-
-const day = (offsetDays) =>
-  new Date(Date.now() + offsetDays * 86_400_000).toISOString().slice(0, 10);
-const contract = (fields) => ({
-  validFrom: '2024-01-01',
-  validTo: null,
-  dateEffective: '2024-01-01',
-  cancellationDate: null,
-  dataProcessing: { approvalDate: '2024-01-01' },
-  ...fields,
-});
 
 async function waitForRoute(page, route) {
   await routeShown(page, route).first().waitFor();
@@ -44,12 +42,12 @@ async function signIn(page, address) {
 test("the next user lands where their own contract routes; the previous user's late answer leaves no trace", async (t) => {
   await fixture.script([
     // A's contract at the sign-in: effective.
-    { method: 'GET', path: CONTRACT_PATH, body: contract({ mgmCoupon: MARK_A }), once: true },
+    { method: 'GET', path: CONTRACT_PATH, body: paymentInfo({ mgmCoupon: MARK_A }), once: true },
     // A's refresh at the next start: the contract has ended, and the answer is slow.
     {
       method: 'GET',
       path: CONTRACT_PATH,
-      body: contract({ validTo: day(-2), mgmCoupon: MARK_A }),
+      body: paymentInfo({ validTo: backendDay(-2), mgmCoupon: MARK_A }),
       delayMs: 4000,
       once: true,
     },
@@ -57,7 +55,7 @@ test("the next user lands where their own contract routes; the previous user's l
     {
       method: 'GET',
       path: CONTRACT_PATH,
-      body: contract({ dateEffective: day(20), mgmCoupon: 'BMARK2468' }),
+      body: paymentInfo({ dateEffective: backendDay(20), mgmCoupon: 'BMARK2468' }),
       delayMs: 6000,
       once: true,
     },
