@@ -3,11 +3,10 @@ import { StyleSheet, View, type ColorValue } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useHealthServices } from '@/activity/healthServices/useHealthServices';
+import { IconSuccess } from '@/activity/healthServices/pictures';
 import { IconFail } from '@/components/icons';
 import { colors, spacing } from '@/components/theme';
 import { P } from '@/components/typography';
-
-import { IconSuccess } from './icons';
 
 /** Status keys beyond the health services. */
 export const ServiceKey = { missing: 'missing' } as const;

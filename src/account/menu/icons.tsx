@@ -115,19 +115,6 @@ export function IconUser({ color = colors.greenLight, testID = 'iconUser' }: Ico
   );
 }
 
-/** The tick of a connected health service. */
-export function IconSuccess({ testID = 'iconSuccess' }: { testID?: string }) {
-  return (
-    <Outline
-      testID={testID}
-      color={colors.greenLight}
-      width={22}
-      height={18}
-      d="M2.5 9.5 L8.5 15.5 L19.5 2.5"
-    />
-  );
-}
-
 type DocumentIconProps = { width?: number; height?: number; testID?: string };
 
 const DOCUMENT_STROKE = { ...outline, stroke: '#5A008C', strokeWidth: 3 } as const;

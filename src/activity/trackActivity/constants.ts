@@ -29,4 +29,11 @@ export const TRACK_ACTIVITY = {
   FETCH_NEAREST: 'FETCH_NEAREST_TRACK_ACTIVITY_SPORTS_FIELD',
   UPLOAD: 'UPLOAD_TRACK_ACTIVITY_DATA',
   SET_HOME_INDOOR_ENDING_SCREEN_SHOWN: 'SET_HOME_INDOOR_ENDING_SCREEN_SHOWN',
+  /** Home indoor activity stopped earning points for contracts effective up to the limit. */
+  homeIndoorEnding: {
+    /** 30 September 2022, 23:59:59 in Prague. */
+    dateEffectiveLimit: new Date('2022-09-30T21:59:59.000Z'),
+    /** 31 December 2022, 23:59:59 in Prague: the notice is not shown after it. */
+    showEndingDate: new Date('2022-12-31T22:59:59.000Z'),
+  },
 } as const;

@@ -325,6 +325,7 @@ describe('signed out', () => {
       'the menu above the dashboard',
       { index: 1, routes: [{ name: 'DashboardScreen' }, { name: 'MenuScreen' }] },
     ],
+    ['the dashboard', { index: 0, routes: [{ name: 'DashboardScreen' }] }],
     ['the bank-account form', { index: 0, routes: [{ name: 'BankAccountPreferredScreen' }] }],
     ['the agreement', { index: 0, routes: [{ name: 'AgreementScreen' }] }],
     [

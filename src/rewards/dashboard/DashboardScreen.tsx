@@ -1,9 +1,4 @@
-import { useEffect } from 'react';
-
-import { useAppNavigation } from '@/app/navigation/navigate';
-import { ScreenName } from '@/app/navigation/routes';
 import { useAppSelector } from '@/app/store';
-import { selectIsSignedIn } from '@/app/store/selectors';
 import { MainLayout, NavIcon, isLoaderRunning } from '@/components';
 import { ChallengeAccomplished } from '@/rewards/challenges/ChallengeAccomplished';
 import { ChallengeProgress } from '@/rewards/challenges/ChallengeProgress';
@@ -15,21 +10,8 @@ import { useDashboardContent } from './useDashboardContent';
 import { useDashboardData } from './useDashboardData';
 import { useDashboardNavigation } from './useDashboardNavigation';
 
-/**
- * The signed-in user's home. The browser's Back button can bring a route back after a
- * sign-out: the dashboard then neither draws nor asks for anything, and goes to the sign-in.
- */
+/** The signed-in user's home: the promo, the running week, the quarter and the year. */
 export function DashboardScreen() {
-  const isSignedIn = useAppSelector(selectIsSignedIn);
-  const { resetRoot } = useAppNavigation();
-  useEffect(() => {
-    if (!isSignedIn) resetRoot(ScreenName.SignInScreen);
-  }, [isSignedIn, resetRoot]);
-  return isSignedIn ? <Dashboard /> : null;
-}
-
-/** The promo, the running week, the quarter and the year. */
-function Dashboard() {
   const { challengeAccomplished, hasPromo, title, intro } = useDashboardContent();
   const { handleRefresh } = useDashboardData();
   const { handleOpenMenu, handleTrackActivity } = useDashboardNavigation();

@@ -1,14 +1,5 @@
+import { TRACK_ACTIVITY } from '@/activity/trackActivity/constants';
 import { getDateOrUndefined } from '@/app/utils/date';
-
-/** Home indoor activity stopped earning points for contracts effective up to the limit. */
-export const TRACK_ACTIVITY = {
-  homeIndoorEnding: {
-    /** 30 September 2022, 23:59:59 in Prague. */
-    dateEffectiveLimit: new Date('2022-09-30T21:59:59.000Z'),
-    /** 31 December 2022, 23:59:59 in Prague: the notice is not shown after it. */
-    showEndingDate: new Date('2022-12-31T22:59:59.000Z'),
-  },
-} as const;
 
 export type HomeIndoorEndingInput = {
   allowHomeIndoorActivity: boolean;

@@ -2,15 +2,16 @@ import type MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { testNavigationRef } from '@test/render';
-import { createBackend, freezeTime, signedInAuth } from '@test/testkit/store';
+import { createBackend, freezeTime } from '@test/testkit/store';
 import { geolocationInitialState } from '@/activity/geolocation/reducer';
 import { trackActivityInitialState } from '@/activity/trackActivity/reducer';
+import { TRACK_ACTIVITY } from '@/activity/trackActivity/constants';
 import { setAppState } from '@/app/device/actions';
 import { APP_STATE } from '@/app/device/types';
 import { __fake as analyticsSink } from '@/app/platform/analytics/fake';
 
 import { currentRoute, effectiveContract, renderDashboard, stackRoutes } from './dashboardKit';
-import { getHasToShowHomeIndoorEndingScreen, TRACK_ACTIVITY } from './homeIndoor';
+import { getHasToShowHomeIndoorEndingScreen } from './homeIndoor';
 import { handleTrackActivity } from './useDashboardNavigation';
 
 const NO_ACCOUNT = { ...effectiveContract, accountNumber: '', accountBankCode: '' };
@@ -257,10 +258,4 @@ describe('actions', () => {
     await act(async () => undefined);
     expect(screen.queryByTestId('dashboard.startActivity')).toBeNull();
   });
-});
-
-test('brought back for a signed-out user (the browser Back button), it asks for nothing and goes to the sign-in', async () => {
-  renderDashboard({ auth: { ...signedInAuth, isSignedIn: false } });
-  await waitFor(() => expect(stackRoutes()).toEqual(['SignInScreen']));
-  expect(backend.history.get).toEqual([]);
 });
