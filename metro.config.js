@@ -25,11 +25,23 @@ const GRAPHQL_TAG_MODULES = path.join(
   'lib/index.js',
 );
 
+// Phones draw with the few vector elements the app uses (metro/svgElements.js): an element the
+// app starts to use is added there (its unit test fails until then).
+const SVG_ELEMENTS = path.join(__dirname, 'metro/svgElements.js');
+const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (UNUSED_SDK_PARTS.has(moduleName)) return { type: 'sourceFile', filePath: STAND_IN };
   if (moduleName === 'axios') return { type: 'sourceFile', filePath: AXIOS_MODULES };
   if (moduleName === 'graphql-tag') return { type: 'sourceFile', filePath: GRAPHQL_TAG_MODULES };
+  if (
+    moduleName === 'react-native-svg' &&
+    platform !== 'web' &&
+    context.originModulePath.startsWith(APP_SOURCES)
+  ) {
+    return { type: 'sourceFile', filePath: SVG_ELEMENTS };
+  }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
