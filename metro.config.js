@@ -29,12 +29,17 @@ const GRAPHQL_TAG_MODULES = path.join(
 // app starts to use is added there (its unit test fails until then).
 const SVG_ELEMENTS = path.join(__dirname, 'metro/svgElements.js');
 const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
+const AXIOS_ADAPTERS = path.join(path.dirname(AXIOS_MODULES), 'lib/adapters/adapters.js');
+const AXIOS_FETCH_STAND_IN = path.join(__dirname, 'metro/axiosFetchAdapter.js');
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (UNUSED_SDK_PARTS.has(moduleName)) return { type: 'sourceFile', filePath: STAND_IN };
   if (moduleName === 'axios') return { type: 'sourceFile', filePath: AXIOS_MODULES };
   if (moduleName === 'graphql-tag') return { type: 'sourceFile', filePath: GRAPHQL_TAG_MODULES };
+  if (moduleName === './fetch.js' && context.originModulePath === AXIOS_ADAPTERS) {
+    return { type: 'sourceFile', filePath: AXIOS_FETCH_STAND_IN };
+  }
   if (
     moduleName === 'react-native-svg' &&
     platform !== 'web' &&
