@@ -1,29 +1,33 @@
-import { gql } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
+import { gql } from '@urql/core';
 import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '@test/render';
+import { env } from '@/app/config/env';
 
+import { renderWithProviders } from '@test/render';
+import { useCmsQuery } from './useCmsQuery';
+
+const mockSent: { url: unknown; init: RequestInit }[] = [];
 let mockClientsMade = 0;
 jest.mock('./cmsClient', () => {
   mockClientsMade += 1;
-
-  const { ApolloClient, ApolloLink, InMemoryCache } = jest.requireActual('@apollo/client');
-  const { Observable } = jest.requireActual('rxjs');
-  const link = new ApolloLink(
-    () =>
-      new Observable((observer: { next: (value: unknown) => void; complete: () => void }) => {
-        observer.next({ data: { benefits: [{ __typename: 'Benefit', id: '1', title: 'Sport' }] } });
-        observer.complete();
-      }),
-  );
-  return {
-    cmsClient: new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } }),
+  const { createCmsClient } = jest.requireActual('./cmsClient');
+  const serve = async (url: unknown, init: RequestInit) => {
+    mockSent.push({ url, init });
+    return {
+      status: 200,
+      statusText: 'OK',
+      headers: { get: () => 'application/json' },
+      text: async () =>
+        JSON.stringify({
+          data: { benefits: [{ __typename: 'Benefit', id: '1', title: 'Sport' }] },
+        }),
+    };
   };
+  return { cmsClient: createCmsClient({ fetch: serve }) };
 });
 
-const BENEFITS = gql`
+const BENEFITS = gql<{ benefits: { title: string }[] }>`
   query Benefits {
     benefits {
       id
@@ -33,7 +37,7 @@ const BENEFITS = gql`
 `;
 
 function Benefits() {
-  const { data } = useQuery<{ benefits: { title: string }[] }>(BENEFITS);
+  const { data } = useCmsQuery(BENEFITS);
   return <Text testID="benefit">{data?.benefits[0]?.title ?? 'loading'}</Text>;
 }
 
@@ -53,4 +57,11 @@ test('the content client is made when a content screen first reads it, and serve
   );
   await waitFor(() => expect(screen.getByTestId('benefit')).toHaveTextContent('Sport'));
   expect(mockClientsMade).toBe(1);
+
+  // One POST to the service's GraphQL address, without the browser's credentials.
+  expect(mockSent).toHaveLength(1);
+  const [{ url, init }] = mockSent;
+  expect(url).toBe(`${env.api.cmsPath}/graphql`);
+  expect(init).toMatchObject({ method: 'POST', credentials: 'omit' });
+  expect(JSON.parse(String(init.body))).toMatchObject({ operationName: 'Benefits', variables: {} });
 });
