@@ -1,11 +1,15 @@
-import { gql } from '@urql/core';
 import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { env } from '@/app/config/env';
 
 import { renderWithProviders } from '@test/render';
-import { useCmsQuery } from './useCmsQuery';
+
+let mockGraphqlLoaded = false;
+jest.mock('@urql/core', () => {
+  mockGraphqlLoaded = true;
+  return jest.requireActual('@urql/core');
+});
 
 const mockSent: { url: unknown; init: RequestInit }[] = [];
 let mockClientsMade = 0;
@@ -27,28 +31,32 @@ jest.mock('./cmsClient', () => {
   return { cmsClient: createCmsClient({ fetch: serve }) };
 });
 
-const BENEFITS = gql<{ benefits: { title: string }[] }>`
-  query Benefits {
-    benefits {
-      id
-      title
-    }
-  }
-`;
-
-function Benefits() {
-  const { data } = useCmsQuery(BENEFITS);
-  return <Text testID="benefit">{data?.benefits[0]?.title ?? 'loading'}</Text>;
-}
-
 test('the content client is made when a content screen first reads it, and serves its queries', async () => {
-  const { CmsProvider } = require('./CmsProvider') as typeof import('./CmsProvider');
+  // What start-up reads: the api's index and the provider at the root.
+  const { CmsProvider } = require('./index') as typeof import('./index');
   const view = renderWithProviders(
     <CmsProvider>
       <Text>start</Text>
     </CmsProvider>,
   );
   expect(mockClientsMade).toBe(0);
+  expect(mockGraphqlLoaded).toBe(false);
+
+  // A content screen's module, loaded when its route first opens.
+  const { gql } = require('@urql/core') as typeof import('@urql/core');
+  const { useCmsQuery } = require('./useCmsQuery') as typeof import('./useCmsQuery');
+  const BENEFITS = gql<{ benefits: { title: string }[] }>`
+    query Benefits {
+      benefits {
+        id
+        title
+      }
+    }
+  `;
+  function Benefits() {
+    const { data } = useCmsQuery(BENEFITS);
+    return <Text testID="benefit">{data?.benefits[0]?.title ?? 'loading'}</Text>;
+  }
 
   view.rerender(
     <CmsProvider>
