@@ -46,7 +46,7 @@ function toResult<Data>({ data, error, fetching, stale }: State<Data>): CmsQuery
   return { data, error, loading: fetching || stale };
 }
 
-/** Runs a query while `run` is set, once more whenever `run` changes. */
+/** Runs a query unless paused, and once more whenever `run` changes. */
 function useCmsOperation<Data, Variables extends AnyVariables>(
   document: DocumentInput<Data, Variables>,
   { variables, requestPolicy, pause = false }: CmsQueryOptions<Variables>,
