@@ -1,6 +1,7 @@
 // The app's bundler settings: Expo's defaults, with the error-reporting SDK's unused parts
-// (session replay, feedback widget) replaced by an inert stand-in in every bundle, and two
-// libraries taken from their own modules in every bundle (see below).
+// (session replay, feedback widget) replaced by an inert stand-in in every bundle, the request
+// library taken from its own modules without its unused fetch adapter, and on phones only the
+// vector elements the app draws with (see below).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -17,13 +18,6 @@ const STAND_IN = path.join(__dirname, 'src/app/reporting/platform/client/unusedS
 // stand in for the node ones, as in its prebuilt browser file), not that prebuilt file: the
 // bundler then leaves out the parts the app does not use.
 const AXIOS_MODULES = path.join(path.dirname(require.resolve('axios/package.json')), 'index.js');
-// The query-document parser's ES modules, which the web already gets. Phones would otherwise
-// take its prebuilt file, whose `require('graphql')` keeps the whole query language (execution,
-// validation, types: ~200 KB) where only its parser is used.
-const GRAPHQL_TAG_MODULES = path.join(
-  path.dirname(require.resolve('graphql-tag/package.json')),
-  'lib/index.js',
-);
 
 // Phones draw with the few vector elements the app uses (metro/svgElements.js): an element the
 // app starts to use is added there (its unit test fails until then).
@@ -36,7 +30,6 @@ const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (UNUSED_SDK_PARTS.has(moduleName)) return { type: 'sourceFile', filePath: STAND_IN };
   if (moduleName === 'axios') return { type: 'sourceFile', filePath: AXIOS_MODULES };
-  if (moduleName === 'graphql-tag') return { type: 'sourceFile', filePath: GRAPHQL_TAG_MODULES };
   if (moduleName === './fetch.js' && context.originModulePath === AXIOS_ADAPTERS) {
     return { type: 'sourceFile', filePath: AXIOS_FETCH_STAND_IN };
   }

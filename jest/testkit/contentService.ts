@@ -1,11 +1,12 @@
-// The content service in process: a real GraphQL schema answering the app's two queries, behind
-// a client like the app's, so that tests see the cache and the filters as a build would.
+// The content service in process: a real GraphQL schema answering the app's two queries over the
+// app's own client (its exchanges and its HTTP handling, with the request handed here in place
+// of the network), so that tests see the cache, the filters and the failures as a build would.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { buildSchema, execute, type DocumentNode } from 'graphql';
-import { Observable } from 'rxjs';
+import { buildSchema, graphql } from 'graphql';
+
+import { createCmsClient } from '@/app/api/cmsClient';
 
 // The fixture server builds its schema from the same file.
 export const CONTENT_SCHEMA = buildSchema(
@@ -36,8 +37,11 @@ export type FaqSection = {
 export type ContentState = {
   benefits?: BenefitsPage | null;
   faq?: FaqSection[] | null;
-  /** How the next requests fail: no answer, or an answer with errors. */
-  failure?: 'network' | 'graphql';
+  /**
+   * How the next requests fail: no answer, an error status, an answer with errors only, or the
+   * page's data together with errors.
+   */
+  failure?: 'network' | 'status' | 'graphql' | 'partial';
 };
 
 export function createContentService(initial: ContentState = {}) {
@@ -68,43 +72,40 @@ export function createContentService(initial: ContentState = {}) {
             },
           },
   });
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        requests.push({
-          operationName: operation.operationName ?? '',
-          variables: operation.variables,
-        });
-        if (state.failure === 'network') {
-          observer.error(new Error('Network request failed'));
-          return;
-        }
-        if (state.failure === 'graphql') {
-          observer.next({ errors: [{ message: 'content unavailable' }] } as never);
-          observer.complete();
-          return;
-        }
-        Promise.resolve(
-          execute({
-            schema: CONTENT_SCHEMA,
-            document: operation.query as DocumentNode,
-            rootValue: rootValue(),
-            variableValues: operation.variables,
-          }),
-        ).then(
-          (result) => {
-            observer.next(result as never);
-            observer.complete();
-          },
-          (failure: unknown) => observer.error(failure),
-        );
-      }),
-  );
-  const client = new ApolloClient({
-    link,
-    cache: new InMemoryCache(),
-    devtools: { enabled: false },
+  const answer = (status: number, body: unknown) => ({
+    ok: status >= 200 && status < 300,
+    status,
+    statusText: status === 200 ? 'OK' : 'Internal Server Error',
+    headers: {
+      get: (name: string) => (name.toLowerCase() === 'content-type' ? 'application/json' : null),
+    },
+    text: async () => JSON.stringify(body),
   });
+  const serve = async (_url: unknown, init?: { body?: unknown }) => {
+    const { query, variables, operationName } = JSON.parse(String(init?.body)) as {
+      query: string;
+      variables?: Record<string, unknown>;
+      operationName?: string;
+    };
+    requests.push({ operationName: operationName ?? '', variables: variables ?? {} });
+    if (state.failure === 'network') throw new TypeError('Network request failed');
+    if (state.failure === 'status') return answer(500, { message: 'Internal Server Error' });
+    if (state.failure === 'graphql')
+      return answer(200, { errors: [{ message: 'content unavailable' }] });
+    const result = await graphql({
+      schema: CONTENT_SCHEMA,
+      source: query,
+      rootValue: rootValue(),
+      variableValues: variables,
+      operationName,
+    });
+    const body = JSON.parse(JSON.stringify(result)) as { data?: unknown; errors?: unknown[] };
+    if (state.failure === 'partial') {
+      body.errors = [{ message: 'some items unavailable', path: Object.keys(body.data ?? {}) }];
+    }
+    return answer(200, body);
+  };
+  const client = createCmsClient({ fetch: serve as unknown as typeof fetch });
   return {
     client,
     requests,

@@ -1,6 +1,6 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { CmsProvider } from '@/app/api/CmsProvider';
 import { env } from '@/app/config/env';
 import { __fake as analytics } from '@/app/platform/analytics/fake';
 import { __fake as links } from '@/app/platform/linking/fake';
@@ -57,9 +57,9 @@ const page: BenefitsPage = {
 function renderBenefits(service: ReturnType<typeof createContentService>) {
   const { store } = createTestStore();
   return renderWithProviders(
-    <ApolloProvider client={service.client}>
+    <CmsProvider client={service.client}>
       <BenefitsScreen />
-    </ApolloProvider>,
+    </CmsProvider>,
     { store, navigation: true },
   );
 }
@@ -149,7 +149,9 @@ describe('cache rules', () => {
 describe('failures', () => {
   test.each([
     ['no answer', { benefits: page, failure: 'network' as const }],
+    ['an error status', { benefits: page, failure: 'status' as const }],
     ['errors in the answer', { benefits: page, failure: 'graphql' as const }],
+    ['the page together with errors', { benefits: page, failure: 'partial' as const }],
     ['no page', { benefits: null }],
   ])('%s: the fetch error text, nothing reported', async (_case, state) => {
     mockBuild.isProduction = true;
@@ -161,16 +163,19 @@ describe('failures', () => {
     expect(reports.reports).toEqual([]);
   });
 
-  test('a failure is not kept: the next visit asks again', async () => {
-    mockBuild.isProduction = true;
-    const service = createContentService({ benefits: page, failure: 'network' });
-    const first = renderBenefits(service);
-    await screen.findByTestId('benefits.error');
-    first.unmount();
+  test.each(['network', 'partial'] as const)(
+    'a failure (%s) is not kept: the next visit asks again',
+    async (failure) => {
+      mockBuild.isProduction = true;
+      const service = createContentService({ benefits: page, failure });
+      const first = renderBenefits(service);
+      await screen.findByTestId('benefits.error');
+      first.unmount();
 
-    service.set({ benefits: page });
-    renderBenefits(service);
-    await screen.findByTestId('benefits.page');
-    expect(service.requests).toHaveLength(2);
-  });
+      service.set({ benefits: page });
+      renderBenefits(service);
+      await screen.findByTestId('benefits.page');
+      expect(service.requests).toHaveLength(2);
+    },
+  );
 });

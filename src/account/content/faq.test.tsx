@@ -1,7 +1,8 @@
 import type MockAdapter from 'axios-mock-adapter';
-import { ApolloProvider } from '@apollo/client/react';
 import { Alert, Keyboard, Platform, TextInput } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { CmsProvider } from '@/app/api/CmsProvider';
 
 import { hostTestIDs, renderWithProviders, testNavigationRef } from '@test/render';
 import { createContentService, type FaqSection } from '@test/testkit/contentService';
@@ -39,9 +40,9 @@ function DashboardStub() {
 function renderFaq(service: ReturnType<typeof createContentService>) {
   const testStore = createTestStore();
   const view = renderWithProviders(
-    <ApolloProvider client={service.client}>
+    <CmsProvider client={service.client}>
       <FaqScreen />
-    </ApolloProvider>,
+    </CmsProvider>,
     { store: testStore.store, navigation: true, screens: { DashboardScreen: DashboardStub } },
   );
   return { ...testStore, view };

@@ -1,7 +1,7 @@
 // The content service's two pages, read through the client of the app's content provider.
-import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useLazyQuery, useQuery } from '@apollo/client/react';
+import { gql, type TypedDocumentNode } from '@urql/core';
 
+import { useCmsLazyQuery, useCmsQuery, type CmsQueryOptions } from '@/app/api/useCmsQuery';
 import { isNotProduction } from '@/app/config/env';
 
 /* eslint-disable @typescript-eslint/no-redeclare -- the table and the union of its values share one name */
@@ -125,29 +125,25 @@ export const FaqDocument: TypedDocumentNode<FaqQuery, FaqQueryVariables> = gql`
  */
 export function contentQueryOptions(): {
   variables?: { filters: PublishedFilter };
-  fetchPolicy?: 'cache-and-network';
+  requestPolicy?: 'cache-and-network';
 } {
   return isNotProduction
-    ? { fetchPolicy: 'cache-and-network' }
+    ? { requestPolicy: 'cache-and-network' }
     : { variables: { filters: { isPublished: { eq: true } } } };
 }
 
-export function useBenefitsQuery(
-  options: useQuery.Options<BenefitsQuery, BenefitsQueryVariables> = {},
-) {
-  return useQuery(BenefitsDocument, { ...{}, ...options });
+export function useBenefitsQuery(options: CmsQueryOptions<BenefitsQueryVariables> = {}) {
+  return useCmsQuery(BenefitsDocument, { ...{}, ...options });
 }
 
-export function useBenefitsLazyQuery(
-  options: useLazyQuery.Options<BenefitsQuery, BenefitsQueryVariables> = {},
-) {
-  return useLazyQuery(BenefitsDocument, { ...{}, ...options });
+export function useBenefitsLazyQuery(options: CmsQueryOptions<BenefitsQueryVariables> = {}) {
+  return useCmsLazyQuery(BenefitsDocument, { ...{}, ...options });
 }
 
-export function useFaqQuery(options: useQuery.Options<FaqQuery, FaqQueryVariables> = {}) {
-  return useQuery(FaqDocument, { ...{}, ...options });
+export function useFaqQuery(options: CmsQueryOptions<FaqQueryVariables> = {}) {
+  return useCmsQuery(FaqDocument, { ...{}, ...options });
 }
 
-export function useFaqLazyQuery(options: useLazyQuery.Options<FaqQuery, FaqQueryVariables> = {}) {
-  return useLazyQuery(FaqDocument, { ...{}, ...options });
+export function useFaqLazyQuery(options: CmsQueryOptions<FaqQueryVariables> = {}) {
+  return useCmsLazyQuery(FaqDocument, { ...{}, ...options });
 }

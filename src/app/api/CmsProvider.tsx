@@ -1,29 +1,36 @@
-import type { ApolloClient } from '@apollo/client';
-import { getApolloContext } from '@apollo/client/react';
-import { useMemo, type ReactNode } from 'react';
+import type { Client } from '@urql/core';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-let client: ApolloClient | undefined;
+let client: Client | undefined;
 
 /** The content-service client, made (with the GraphQL client behind it) when first asked for. */
-export function getCmsClient(): ApolloClient {
+export function getCmsClient(): Client {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use only
   client ??= (require('./cmsClient') as typeof import('./cmsClient')).cmsClient;
   return client;
 }
 
+const CmsContext = createContext<(() => Client) | null>(null);
+
 /**
- * The content service's provider: the GraphQL client's own context, holding a client that is
- * made when a content screen first reads it, so that start-up evaluates none of it.
+ * The content service's provider. It holds only a way to reach the client, which is made when a
+ * content screen first runs a query, so that start-up evaluates none of the GraphQL code. Tests
+ * hand in a client of their own.
  */
-export function CmsProvider({ children }: { children?: ReactNode }) {
-  const ApolloContext = getApolloContext();
-  const value = useMemo(
-    () => ({
-      get client() {
-        return getCmsClient();
-      },
-    }),
-    [],
-  );
-  return <ApolloContext.Provider value={value}>{children}</ApolloContext.Provider>;
+export function CmsProvider({
+  client: given,
+  children,
+}: {
+  client?: Client;
+  children?: ReactNode;
+}) {
+  const getClient = useMemo(() => (given ? () => given : getCmsClient), [given]);
+  return <CmsContext.Provider value={getClient}>{children}</CmsContext.Provider>;
+}
+
+/** The provider's way to the client; the client itself is made on the first call. */
+export function useCmsClient(): () => Client {
+  const getClient = useContext(CmsContext);
+  if (!getClient) throw new Error('A content query needs the content-service provider above it.');
+  return getClient;
 }

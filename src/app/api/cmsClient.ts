@@ -1,11 +1,30 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { cacheExchange, Client, fetchExchange, mapExchange, type Exchange } from '@urql/core';
 
 import { env } from '@/app/config/env';
 
-/** The content service: GraphQL without credentials, cached in memory for the run only. */
-export const cmsClient = new ApolloClient({
-  link: new HttpLink({ uri: `${env.api.cmsPath}/graphql`, credentials: 'omit' }),
-  cache: new InMemoryCache(),
-  // No browser-extension hook: the client is not exposed on the page.
-  devtools: { enabled: false },
+/**
+ * A failed answer carries no data: the screens show the failure, not half a page, and the
+ * document cache (which keeps any answer with data) never keeps it, so the next display asks
+ * the service again.
+ */
+export const dropDataOfFailures: Exchange = mapExchange({
+  onResult: (result) => (result.error ? { ...result, data: undefined } : result),
 });
+
+type CmsClientOptions = { fetch?: typeof fetch };
+
+/**
+ * The content service: GraphQL without credentials, its answers kept in memory for the run only
+ * (per document and variables), asked with POST. No retries and no default request options.
+ */
+export function createCmsClient({ fetch }: CmsClientOptions = {}): Client {
+  return new Client({
+    url: `${env.api.cmsPath}/graphql`,
+    fetch,
+    fetchOptions: { credentials: 'omit' },
+    preferGetMethod: false,
+    exchanges: [cacheExchange, dropDataOfFailures, fetchExchange],
+  });
+}
+
+export const cmsClient = createCmsClient();
