@@ -91,8 +91,7 @@ function intakeOrigin(dsn: string | undefined): string | undefined {
 /**
  * The integrations `init` turns on for our options (no tracing, profiling, replay, screenshots,
  * view hierarchy, logs or spotlight; release builds: no dev-server symbolicator), in its order.
- * The device's own context, module list and tag conversion come from the native SDK, so those
- * need it.
+ * The device's context and the module list come from the native SDK, so those two need it.
  */
 function integrationsFor(enableNative: boolean): Integration[] {
   return [
