@@ -1,18 +1,10 @@
-// The app's bundler settings: Expo's defaults, with the error-reporting SDK's unused parts
-// (session replay, feedback widget) replaced by an inert stand-in in every bundle, the request
-// library taken from its own modules without its unused fetch adapter, and on phones only the
-// vector elements the app draws with (see below).
+// The app's bundler settings: Expo's defaults, with the request library taken from its own
+// modules without its unused fetch adapter, and on phones only the vector elements the app draws
+// with (see below).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-
-const UNUSED_SDK_PARTS = new Set([
-  '@sentry-internal/replay',
-  '@sentry-internal/replay-canvas',
-  '@sentry-internal/feedback',
-]);
-const STAND_IN = path.join(__dirname, 'src/app/reporting/platform/client/unusedSdkParts.ts');
 
 // The request library's own modules (its package entry; on phones its browser platform files
 // stand in for the node ones, as in its prebuilt browser file), not that prebuilt file: the
@@ -28,7 +20,6 @@ const AXIOS_FETCH_STAND_IN = path.join(__dirname, 'metro/axiosFetchAdapter.js');
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (UNUSED_SDK_PARTS.has(moduleName)) return { type: 'sourceFile', filePath: STAND_IN };
   if (moduleName === 'axios') return { type: 'sourceFile', filePath: AXIOS_MODULES };
   if (moduleName === './fetch.js' && context.originModulePath === AXIOS_ADAPTERS) {
     return { type: 'sourceFile', filePath: AXIOS_FETCH_STAND_IN };

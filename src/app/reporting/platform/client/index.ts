@@ -1,5 +1,15 @@
-import * as Sentry from '@sentry/react-native';
+import {
+  addBreadcrumb,
+  captureException,
+  captureMessage,
+  setExtras,
+  setTag,
+  setUser,
+  type Breadcrumb as SdkBreadcrumb,
+  type ErrorEvent,
+} from '@sentry/core';
 
+import { startPhoneSdk, type PhoneSdkOptions } from './phoneSdk';
 import type {
   OutgoingBreadcrumb,
   OutgoingEvent,
@@ -8,45 +18,42 @@ import type {
   ReportingClientOptions,
 } from './types';
 
-type SentryInitOptions = Parameters<typeof Sentry.init>[0];
-
 /** Test seam: lets a test replace the client's transport so it reads what would leave the device. */
-export type ClientOverrides = Pick<SentryInitOptions, 'transport' | 'enableNative'>;
+export type ClientOverrides = Pick<PhoneSdkOptions, 'transport' | 'enableNative'>;
 
 export function createSentryClient(overrides: ClientOverrides = {}): ReportingClient {
   return {
     init({ dsn, environment, beforeSend, beforeBreadcrumb }: ReportingClientOptions) {
-      Sentry.init({
+      startPhoneSdk({
         dsn,
         environment,
-        // The app reports failures only; no session pings at every start.
+        // The app reports failures only; no session pings at every start (the native SDK reads
+        // this too).
         enableAutoSessionTracking: false,
         beforeSend: (event) =>
-          beforeSend(event as unknown as OutgoingEvent) as unknown as typeof event,
+          beforeSend(event as unknown as OutgoingEvent) as unknown as ErrorEvent,
         beforeBreadcrumb: (breadcrumb) =>
-          beforeBreadcrumb(
-            breadcrumb as unknown as OutgoingBreadcrumb,
-          ) as unknown as typeof breadcrumb,
+          beforeBreadcrumb(breadcrumb as unknown as OutgoingBreadcrumb) as unknown as SdkBreadcrumb,
         ...overrides,
       });
     },
     captureException(error: unknown, { tags, extra }: ReportContext) {
-      Sentry.captureException(error, { tags, extra });
+      captureException(error, { tags, extra });
     },
     captureMessage(message: string, { tags, extra, level }: ReportContext) {
-      Sentry.captureMessage(message, { tags, extra, level });
+      captureMessage(message, { tags, extra, level });
     },
     setUser(user) {
-      Sentry.setUser(user);
+      setUser(user);
     },
     setExtras(extras) {
-      Sentry.setExtras(extras);
+      setExtras(extras);
     },
     setTag(name, value) {
-      Sentry.setTag(name, value);
+      setTag(name, value);
     },
     addBreadcrumb(breadcrumb) {
-      Sentry.addBreadcrumb(breadcrumb);
+      addBreadcrumb(breadcrumb);
     },
   };
 }

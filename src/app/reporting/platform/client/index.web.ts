@@ -1,40 +1,46 @@
 // The web build reports through the browser SDK alone: the phone SDK's session replay, feedback
-// widget and native layers are of no use in a page and weigh on its start.
+// widget and native layers are of no use in a page and weigh on its start. Its client is started
+// directly rather than through its `init`, which names every default integration (sessions
+// included) and so keeps them all in the bundle.
 import {
-  addBreadcrumb,
+  BrowserClient,
   breadcrumbsIntegration,
   browserApiErrorsIntegration,
+  defaultStackParser,
+  globalHandlersIntegration,
+  httpContextIntegration,
+  linkedErrorsIntegration,
+  makeFetchTransport,
+  type BrowserOptions,
+} from '@sentry/browser';
+import {
+  addBreadcrumb,
   captureException,
   captureMessage,
   dedupeIntegration,
   functionToStringIntegration,
-  globalHandlersIntegration,
-  httpContextIntegration,
   inboundFiltersIntegration,
-  init,
-  linkedErrorsIntegration,
+  initAndBind,
   setExtras,
   setTag,
   setUser,
+  stackParserFromStackParserOptions,
   type Breadcrumb as SdkBreadcrumb,
   type ErrorEvent,
-} from '@sentry/browser';
+} from '@sentry/core';
 
 import type { OutgoingBreadcrumb, OutgoingEvent, ReportingClient } from './types';
 
-type SentryInitOptions = NonNullable<Parameters<typeof init>[0]>;
-
 /** Test seam: lets a test replace the client's transport so it reads what would leave the page. */
-export type ClientOverrides = Pick<SentryInitOptions, 'transport'>;
+export type ClientOverrides = Pick<BrowserOptions, 'transport'>;
 
 export function createSentryClient(overrides: ClientOverrides = {}): ReportingClient {
   return {
     init({ dsn, environment, beforeSend, beforeBreadcrumb }) {
-      init({
+      initAndBind(BrowserClient, {
         dsn,
         environment,
         // What the phone SDK does in a page, without the session pings at every start.
-        defaultIntegrations: false,
         integrations: [
           inboundFiltersIntegration(),
           functionToStringIntegration(),
@@ -49,6 +55,9 @@ export function createSentryClient(overrides: ClientOverrides = {}): ReportingCl
           beforeSend(event as unknown as OutgoingEvent) as unknown as ErrorEvent,
         beforeBreadcrumb: (breadcrumb) =>
           beforeBreadcrumb(breadcrumb as unknown as OutgoingBreadcrumb) as unknown as SdkBreadcrumb,
+        // What the browser SDK's `init` sets when not given.
+        stackParser: stackParserFromStackParserOptions(defaultStackParser),
+        transport: makeFetchTransport,
         ...overrides,
       });
     },
