@@ -1,5 +1,5 @@
-// Later screens come from scripts of their own, fetched when their route first opens: the start
-// page carries none of them, and a script that fails to arrive shows a retry that fetches it again.
+// Later screens come from scripts of their own, fetched when their route first opens (their texts
+// with the first of them): the start page carries none of them, and a script that fails to arrive shows a retry that fetches it again.
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
@@ -21,7 +21,7 @@ const signedInDemo = (name) =>
     },
   });
 
-test('the sign-in screen draws without fetching any later screen', async (t) => {
+test('the sign-in screen draws without fetching any later screen or its texts', async (t) => {
   const { page } = await openApp(t, 'cz', { waitFor: '[data-testid="signIn.email"]' });
   const scripts = await page.evaluate(() =>
     performance
@@ -31,7 +31,7 @@ test('the sign-in screen draws without fetching any later screen', async (t) => 
   );
   assert.ok(scripts.length > 0);
   assert.deepEqual(
-    scripts.filter((path) => /Screen-[0-9a-f]+\.js$/.test(path)),
+    scripts.filter((path) => /(Screen|laterTables)-[0-9a-f]+\.js$/.test(path)),
     [],
   );
 });
