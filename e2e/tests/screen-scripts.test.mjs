@@ -7,8 +7,6 @@ import { byTestId, fixture, openApp, routeMounted, routeShown, savedState } from
 
 beforeEach(() => fixture.reset());
 
-const DASHBOARD_SCRIPT = /\/_expo\/static\/js\/web\/DashboardScreen-[0-9a-f]+\.js$/;
-
 const signedInDemo = (name) =>
   savedState(name, {
     onboarding: { isOnboardingCompleted: true, screen: '' },
@@ -41,16 +39,25 @@ const FAILURE_TEXTS = {
   fr: { title: 'Oups, il y a eu un petit bug...', retry: 'ACTUALISER' },
 };
 
-for (const [name, texts] of Object.entries(FAILURE_TEXTS)) {
-  test(`${name}: a screen whose script fails to arrive shows the error, is reported, and the retry draws it`, async (t) => {
+// The dashboard's own script, or the later screens' texts that come with it.
+const CASES = [
+  { name: 'cz', script: 'DashboardScreen' },
+  { name: 'fr', script: 'DashboardScreen' },
+  { name: 'cz', script: 'laterTables', laterText: 'Kvartální odměna' },
+];
+
+for (const { name, script, laterText } of CASES) {
+  test(`${name}: ${script} failing to arrive shows the error, is reported, and the retry draws the dashboard`, async (t) => {
+    const texts = FAILURE_TEXTS[name];
+    const address = new RegExp(`/_expo/static/js/web/${script}-[0-9a-f]+\\.js$`);
     let blocked = 0;
     const { page, context } = await openApp(t, name, {
       contextOptions: signedInDemo(name),
       // Chromium logs the dropped request.
-      allowErrors: [/ERR_FAILED.*DashboardScreen-/],
+      allowErrors: [new RegExp(`ERR_FAILED.*${script}-`)],
       waitFor: '[data-testid="screenLoadError"]',
       beforeOpen: (browserContext) =>
-        browserContext.route(DASHBOARD_SCRIPT, (route) => {
+        browserContext.route(address, (route) => {
           blocked += 1;
           return route.abort('failed');
         }),
@@ -65,9 +72,10 @@ for (const [name, texts] of Object.entries(FAILURE_TEXTS)) {
     assert.match(report.raw, /DashboardScreen/);
 
     // The network is back: the retry asks for the script again and the dashboard draws.
-    await context.unroute(DASHBOARD_SCRIPT);
+    await context.unroute(address);
     await byTestId(page, 'screenLoadError.retry').click();
     await routeShown(page, 'DashboardScreen').first().waitFor();
+    if (laterText) await page.getByText(laterText).first().waitFor();
     assert.equal(await byTestId(page, 'screenLoadError').count(), 0);
     assert.equal((await fixture.reports()).length, 1);
   });
