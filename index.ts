@@ -1,4 +1,6 @@
-// On the web the fonts are requested first, while the rest of the app evaluates.
+// On the web: first the loader of the later screens' scripts, then the fonts are requested while
+// the rest of the app evaluates.
+import './src/app/screenScripts';
 import './src/components/fontPreload';
 import './src/app/pluralRules';
 import { AppRegistry, Platform } from 'react-native';

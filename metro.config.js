@@ -34,4 +34,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// On the web a library's module is evaluated where the app first uses it instead of all at start,
+// so the first screen draws sooner (a bare `import './x'` keeps its place, as do modules with side
+// effects). Phones keep the default: their bundle is bytecode, compiled ahead.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const own = await upstreamTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return own;
+  return { ...own, transform: { ...own.transform, inlineRequires: true } };
+};
+
 module.exports = config;

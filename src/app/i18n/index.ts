@@ -1,7 +1,7 @@
 import { createInstance, type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { resources } from '@/locales';
+import { loadLaterTables, resources } from '@/locales';
 
 import { isFrInstance, isNotProduction } from '../config/env';
 import { intervalPostProcessor } from './intervalPlural';
@@ -35,5 +35,28 @@ export function createI18n(options: I18nOptions): I18n {
 }
 
 export const i18n = createI18n({ isNotProduction, isFrInstance });
+
+let laterTexts: Promise<void> | undefined;
+
+/**
+ * Resolves once the later screens' texts are in `i18n`. Phones have them from the start; the web
+ * build fetches them (once) with the first later screen. A failed fetch is tried again next time.
+ */
+export function loadLaterTexts(): Promise<void> {
+  laterTexts ??= loadLaterTables().then(
+    (tables) => {
+      for (const [language, table] of Object.entries(tables)) {
+        for (const [namespace, texts] of Object.entries(table)) {
+          i18n.addResourceBundle(language, namespace, texts);
+        }
+      }
+    },
+    (error: unknown) => {
+      laterTexts = undefined;
+      throw error;
+    },
+  );
+  return laterTexts;
+}
 
 export default i18n;

@@ -1,24 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each screen's module is evaluated when its route first opens, not at start-up */
-import type { ComponentType } from 'react';
-
-import type { ScreenName } from './routes';
-
-type StackName =
-  | typeof ScreenName.GuideStack
-  | typeof ScreenName.OnboardingStack
-  | typeof ScreenName.CashbackEntryPopupStack
-  | typeof ScreenName.TrackActivityStack
-  | typeof ScreenName.AuthLoadingScreen
-  | typeof ScreenName.SignInScreen;
-
-/** A route's screen, loaded on first use so that start-up evaluates only what the first screen needs. */
-type ScreenGetter = () => ComponentType<any>;
+import type { ScreenTable } from './screenTable';
 
 /**
  * Which component draws each route of the app, root and nested stacks alike. The navigators read
- * their screens from here; grouped by feature so that each feature edits only its own lines.
+ * their screens from here; grouped by feature so that each feature edits only its own lines. The
+ * web build loads each from its own script instead (screens.web.ts).
  */
-export const SCREENS: Record<Exclude<ScreenName, StackName>, ScreenGetter> = {
+export const SCREENS: ScreenTable = {
   // Indoor activity
   PermissionsDisclosureScreen: () =>
     (
