@@ -244,6 +244,20 @@ export function savedState(name, slices) {
   };
 }
 
+/** A demo user of the build's instance, signed in and onboarded on an earlier run. */
+export function savedDemoSignIn(name) {
+  return savedState(name, {
+    onboarding: { isOnboardingCompleted: true, screen: '' },
+    auth: {
+      isSignedIn: true,
+      email: `demo@vobrenka.${name === 'fr' ? 'fr' : 'cz'}`,
+      sub: '',
+      otpPendingVerification: false,
+      isDemo: true,
+    },
+  });
+}
+
 /** The root test ids a route's screen may have. */
 function screenIds(route) {
   const own = `${route[0].toLowerCase()}${route.slice(1)}`;

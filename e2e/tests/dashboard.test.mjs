@@ -6,7 +6,13 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beforeEach, describe, test } from 'node:test';
 
-import { byTestId, fixture, openApp, savedState } from '../helpers.mjs';
+import {
+  byTestId,
+  fixture,
+  openApp,
+  savedDemoSignIn as signedInDemo,
+  savedState,
+} from '../helpers.mjs';
 
 beforeEach(() => fixture.reset());
 
@@ -18,18 +24,6 @@ const screenshotDir = path.join(
 );
 
 const ONBOARDED = { onboarding: { isOnboardingCompleted: true, screen: '' } };
-
-const signedInDemo = (name) =>
-  savedState(name, {
-    ...ONBOARDED,
-    auth: {
-      isSignedIn: true,
-      email: `demo@vobrenka.${name === 'fr' ? 'fr' : 'cz'}`,
-      sub: '',
-      otpPendingVerification: false,
-      isDemo: true,
-    },
-  });
 
 // The demo week and quarter as each instance shows them.
 const DEMO = {

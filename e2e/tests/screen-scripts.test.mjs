@@ -3,21 +3,16 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { byTestId, fixture, openApp, routeMounted, routeShown, savedState } from '../helpers.mjs';
+import {
+  byTestId,
+  fixture,
+  openApp,
+  routeMounted,
+  routeShown,
+  savedDemoSignIn as signedInDemo,
+} from '../helpers.mjs';
 
 beforeEach(() => fixture.reset());
-
-const signedInDemo = (name) =>
-  savedState(name, {
-    onboarding: { isOnboardingCompleted: true, screen: '' },
-    auth: {
-      isSignedIn: true,
-      email: `demo@vobrenka.${name === 'fr' ? 'fr' : 'cz'}`,
-      sub: '',
-      otpPendingVerification: false,
-      isDemo: true,
-    },
-  });
 
 test('the sign-in screen draws without fetching any later screen or its texts', async (t) => {
   const { page } = await openApp(t, 'cz', { waitFor: '[data-testid="signIn.email"]' });

@@ -1,5 +1,7 @@
 // The texts of the later screens: the web build fetches them with the first of those screens.
 
+import type { Namespace } from './namespaces';
+import type { startNamespaces } from './startTables';
 import csActivitiesRecordedScreen from './cs/ActivitiesRecordedScreen.json';
 import csActivityItem from './cs/ActivityItem.json';
 import csAgreementScreen from './cs/AgreementScreen.json';
@@ -91,41 +93,11 @@ import frRewardsSummaryCashbackQuarter from './fr/RewardsSummaryCashbackQuarter.
 import frSportToDiscountScreen from './fr/SportToDiscountScreen.json';
 import frTrackActivity from './fr/trackActivity.json';
 
-/** The namespaces that only later screens use. */
-export const laterNamespaces = [
-  'ActivitiesRecordedScreen',
-  'ActivityItem',
-  'AgreementScreen',
-  'AppSelectionScreen',
-  'BankAccountPreferredScreen',
-  'BenefitsScreen',
-  'CashbackDoctorVisitsScreen',
-  'CashbackSmokingScreen',
-  'CashbackThanksScreen',
-  'ChallengeAccomplished',
-  'ChallengesOverview',
-  'ConnectionGuideScreen',
-  'constants',
-  'DataProcessingApproval',
-  'DeviceSelectionScreen',
-  'FeedbackForm',
-  'guides',
-  'HealthServicesOnboardingScreen',
-  'HealthServicesScreen',
-  'HealthToDiscountScreen',
-  'InactivePartyScreen',
-  'InsuranceEndedScreen',
-  'LetsStartNowScreen',
-  'MgmScreen',
-  'PreventionProgramScreen',
-  'promo',
-  'RewardsSummaryCashbackAnnual',
-  'RewardsSummaryCashbackQuarter',
-  'SportToDiscountScreen',
-  'trackActivity',
-] as const;
-
-export type LaterTables = Record<(typeof laterNamespaces)[number], Record<string, unknown>>;
+/** Every namespace that is not on the start road: the type fails when a table is missing. */
+export type LaterTables = Record<
+  Exclude<Namespace, (typeof startNamespaces)[number]>,
+  Record<string, unknown>
+>;
 
 export const laterTables: Record<'cs' | 'en' | 'fr', LaterTables> = {
   cs: {
