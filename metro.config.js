@@ -18,9 +18,19 @@ const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
 const AXIOS_ADAPTERS = path.join(path.dirname(AXIOS_MODULES), 'lib/adapters/adapters.js');
 const AXIOS_FETCH_STAND_IN = path.join(__dirname, 'metro/axiosFetchAdapter.js');
 
+// The plural rules' factory as an ES module: the package lists it in its exports map in a form the
+// bundler does not read (it falls back to the CommonJS file with a warning).
+const PLURAL_RULES_FACTORY = path.join(
+  path.dirname(require.resolve('intl-pluralrules/package.json')),
+  'factory.mjs',
+);
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'axios') return { type: 'sourceFile', filePath: AXIOS_MODULES };
+  if (moduleName === 'intl-pluralrules/factory') {
+    return { type: 'sourceFile', filePath: PLURAL_RULES_FACTORY };
+  }
   if (moduleName === './fetch.js' && context.originModulePath === AXIOS_ADAPTERS) {
     return { type: 'sourceFile', filePath: AXIOS_FETCH_STAND_IN };
   }
