@@ -1,19 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { AppWebView, type WebViewNavigation } from '@/activity/platform/webView';
 import { endpoints } from '@/app/api';
-import { captureException } from '@/app/reporting';
 import { env } from '@/app/config/env';
 import { useAppSelector } from '@/app/store';
-import {
-  GenericLoaderMessage,
-  LOADER_MESSAGE_DELAY_MS,
-  LoaderFullScreen,
-  MessageWrapper,
-  useKitLogOut,
-  type LoaderVariant,
-} from '@/components';
+import { LoaderFullScreen, LoaderWithMessage, type LoaderVariant } from '@/components';
 
 import { demoResolutionUrl, getGarminResolution } from './resolution';
 import { useAccessToken } from './useAccessToken';
@@ -21,32 +13,6 @@ import { useHandleWebViewNavigationStateChange } from './useHandleWebViewNavigat
 
 // The page may only lead to secure pages and back to the app.
 const ORIGIN_WHITELIST = ['https://', 'vobrenka-*'];
-
-/** The loader while the token is read; after a while it offers to sign out, so it never traps. */
-function WaitingLoader({ variant }: { variant: LoaderVariant }) {
-  const [messageShown, setMessageShown] = useState(false);
-  const { handleLogOut } = useKitLogOut();
-  useEffect(() => {
-    const timer = setTimeout(() => setMessageShown(true), LOADER_MESSAGE_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
-  const logOut = () => {
-    Promise.resolve()
-      .then(handleLogOut)
-      .catch((failure: unknown) =>
-        captureException(failure, { tags: { method: 'GarminWebView.handleLogOut' } }),
-      );
-  };
-  return (
-    <LoaderFullScreen variant={variant} testID="garminLoader">
-      {messageShown ? (
-        <MessageWrapper>
-          <GenericLoaderMessage onPress={logOut} />
-        </MessageWrapper>
-      ) : null}
-    </LoaderFullScreen>
-  );
-}
 
 /**
  * The backend's Garmin page, signed with the user's access token in the header of its first
@@ -76,7 +42,9 @@ export function GarminWebView({ variant }: { variant: LoaderVariant }) {
     [handleWebViewNavigationStateChange, isOnboardingCompleted],
   );
 
-  if (isDemo || isLoading || !accessToken) return <WaitingLoader variant={variant} />;
+  if (isDemo || isLoading || !accessToken)
+    // The loader while the token is read; after a while it offers to sign out, so it never traps.
+    return <LoaderWithMessage variant={variant} testID="garminLoader" />;
   return (
     <AppWebView
       // A renewed token loads the page again with the new header.

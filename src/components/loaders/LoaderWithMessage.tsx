@@ -8,7 +8,7 @@ import { Column } from '../layout/LayoutComponents';
 import { BASE_APP_SPACING_HORIZONTAL } from '../theme/sizes';
 import { Link } from '../typography/Link';
 import { P } from '../typography/Typography';
-import { LoaderFullScreen } from './Loader';
+import { LoaderFullScreen, type LoaderVariant } from './Loader';
 import { useKitLogOut } from './LogOutContext';
 import { useScreenFocus } from './useScreenFocus';
 
@@ -19,7 +19,13 @@ export const LOADER_MESSAGE_DELAY_MS = 10000;
  * The purple full-screen loader of waiting states. Ten seconds after it shows on a focused
  * screen it offers a way out: signing out. Losing focus or going away resets the count.
  */
-export function LoaderWithMessage() {
+export function LoaderWithMessage({
+  variant,
+  testID = 'loaderWithMessage',
+}: {
+  variant?: LoaderVariant;
+  testID?: string;
+} = {}) {
   const focused = useScreenFocus();
   const [messageShown, setMessageShown] = useState(false);
   const { handleLogOut } = useKitLogOut();
@@ -44,7 +50,7 @@ export function LoaderWithMessage() {
   }, [focused]);
 
   return (
-    <LoaderFullScreen testID="loaderWithMessage">
+    <LoaderFullScreen variant={variant} testID={testID}>
       {messageShown ? (
         <MessageWrapper>
           <GenericLoaderMessage onPress={logOut} />

@@ -14,29 +14,23 @@ import {
   type BrowserOptions,
 } from '@sentry/browser';
 import {
-  addBreadcrumb,
-  captureException,
-  captureMessage,
   dedupeIntegration,
   functionToStringIntegration,
   inboundFiltersIntegration,
   initAndBind,
-  setExtras,
-  setTag,
-  setUser,
   stackParserFromStackParserOptions,
-  type Breadcrumb as SdkBreadcrumb,
-  type ErrorEvent,
 } from '@sentry/core';
 
-import type { OutgoingBreadcrumb, OutgoingEvent, ReportingClient } from './types';
+import { sdkCalls, sdkHooks } from './sdkCalls';
+import type { ReportingClient } from './types';
 
 /** Test seam: lets a test replace the client's transport so it reads what would leave the page. */
 export type ClientOverrides = Pick<BrowserOptions, 'transport'>;
 
 export function createSentryClient(overrides: ClientOverrides = {}): ReportingClient {
   return {
-    init({ dsn, environment, beforeSend, beforeBreadcrumb }) {
+    ...sdkCalls,
+    init({ dsn, environment, ...hooks }) {
       initAndBind(BrowserClient, {
         dsn,
         environment,
@@ -51,33 +45,12 @@ export function createSentryClient(overrides: ClientOverrides = {}): ReportingCl
           dedupeIntegration(),
           httpContextIntegration(),
         ],
-        beforeSend: (event) =>
-          beforeSend(event as unknown as OutgoingEvent) as unknown as ErrorEvent,
-        beforeBreadcrumb: (breadcrumb) =>
-          beforeBreadcrumb(breadcrumb as unknown as OutgoingBreadcrumb) as unknown as SdkBreadcrumb,
+        ...sdkHooks(hooks),
         // What the browser SDK's `init` sets when not given.
         stackParser: stackParserFromStackParserOptions(defaultStackParser),
         transport: makeFetchTransport,
         ...overrides,
       });
-    },
-    captureException(error, { tags, extra }) {
-      captureException(error, { tags, extra });
-    },
-    captureMessage(message, { tags, extra, level }) {
-      captureMessage(message, { tags, extra, level });
-    },
-    setUser(user) {
-      setUser(user);
-    },
-    setExtras(extras) {
-      setExtras(extras);
-    },
-    setTag(name, value) {
-      setTag(name, value);
-    },
-    addBreadcrumb(breadcrumb) {
-      addBreadcrumb(breadcrumb);
     },
   };
 }
