@@ -10,14 +10,9 @@ type HealthConnectReader = typeof import('./googleFit/actions');
 // the platform test at build time, so each carries its own reader only; tests and the
 // development server choose by the platform flag.
 const readsHealthKit = process.env.NODE_ENV === 'production' ? Platform.OS === 'ios' : isIos;
-const reader: HealthKitReader | HealthConnectReader =
-  process.env.NODE_ENV === 'production'
-    ? Platform.OS === 'ios'
-      ? require('./healthKit/actions')
-      : require('./googleFit/actions')
-    : isIos
-      ? require('./healthKit/actions')
-      : require('./googleFit/actions');
+const reader: HealthKitReader | HealthConnectReader = readsHealthKit
+  ? require('./healthKit/actions')
+  : require('./googleFit/actions');
 
 export const SOURCE: 'hk' | 'gfl' = readsHealthKit ? 'hk' : 'gfl';
 
