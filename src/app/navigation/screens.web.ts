@@ -5,11 +5,6 @@ import { loadLaterTexts } from '@/app/i18n';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenTable } from './screenTable';
 
-/**
- * The web build's screens: each route's screen comes from a script of its own, fetched when the
- * route first opens, so that the page starts with only what the sign-in road draws. The same
- * routes as the phones' table (screens.ts), which ship one bundle and keep a synchronous require.
- */
 /** A later screen draws once both its script and the later screens' texts have arrived. */
 function laterScreen(route: string, load: () => Promise<ComponentType<any>>) {
   return lazyScreen(route, () =>
@@ -17,6 +12,11 @@ function laterScreen(route: string, load: () => Promise<ComponentType<any>>) {
   );
 }
 
+/**
+ * The web build's screens: each route's screen comes from a script of its own, fetched when the
+ * route first opens, so that the page starts with only what the sign-in road draws. The same
+ * routes as the phones' table (screens.ts), which ship one bundle and keep a synchronous require.
+ */
 export const SCREENS: ScreenTable = {
   // Indoor activity
   PermissionsDisclosureScreen: laterScreen('PermissionsDisclosureScreen', () =>
