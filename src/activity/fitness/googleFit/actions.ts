@@ -3,7 +3,7 @@ import { endOfDay } from 'date-fns/endOfDay';
 import { isValid } from 'date-fns/isValid';
 import { max } from 'date-fns/max';
 import { min } from 'date-fns/min';
-import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
 
 import { healthStore } from '@/activity/platform/healthStore';
 import type { RawActivitySample, RawStepSample } from '@/activity/platform/healthStore';
@@ -40,8 +40,6 @@ export const GOOGLE_FIT_NOT_AVAILABLE = 'Read fitness data rejected, Google FIT 
 export const INVALID_RANGE = 'Read fitness data rejected due to invalid dates range';
 export const AUTHORIZATION_FAILED = 'GoogleFit authorization failed!';
 export const PERMISSION_NOT_GRANTED = 'Activity recognition runtime permission not granted!';
-
-const DAY_KEY = 'yyyy-MM-dd';
 
 export const setHasBeenAuthorizedOnStart = () =>
   ({ type: GF_SET_HAS_BEEN_AUTHORIZATION_CALLED }) as const;
@@ -242,7 +240,8 @@ export async function getGoogleFitSums(range: {
 }
 
 const endOfTomorrow = () => endOfDay(addDays(new Date(), 1)).toISOString();
-const dayStart = (key: string) => parse(key, DAY_KEY, new Date()).toISOString();
+// A day key without a time is read as that day's local midnight.
+const dayStart = (key: string) => parseISO(key).toISOString();
 
 /** The start of the first day whose fresh total differs from the cached one. */
 export function getStepsAnchor({
