@@ -1,4 +1,3 @@
-import { useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -7,17 +6,11 @@ import { fontStyles } from '../theme/fontStyles';
 import { BASE_APP_SPACING_HORIZONTAL, BASE_APP_SPACING_VERTICAL, spacing } from '../theme/sizes';
 import { typography } from '../theme/typography';
 import { alertQueue } from './alertQueue';
-import type { AlertButton } from './types';
+import type { AlertButton, AlertRequest } from './types';
 
-/** Shows queued alerts one at a time as a modal dialog: the browser has no native alert. */
-export function AlertModal() {
+/** The alert on screen as a modal dialog: the browser has no native alert. */
+export function AlertModal({ request }: { request: AlertRequest }) {
   const { t } = useTranslation('common');
-  const request = useSyncExternalStore(
-    alertQueue.subscribe,
-    alertQueue.current,
-    alertQueue.current,
-  );
-  if (!request) return null;
   const buttons: AlertButton[] = request.buttons?.length
     ? request.buttons
     : [{ text: t('actions.close') }];

@@ -8,4 +8,4 @@ export function showAlert(request: AlertRequest): void {
   alertQueue.push(request);
 }
 
-export { AlertModal as AlertHost } from './AlertModal';
+export { AlertHost } from './AlertHost';
