@@ -133,17 +133,17 @@ export function contentQueryOptions(): {
 }
 
 export function useBenefitsQuery(options: CmsQueryOptions<BenefitsQueryVariables> = {}) {
-  return useCmsQuery(BenefitsDocument, { ...{}, ...options });
+  return useCmsQuery(BenefitsDocument, options);
 }
 
 export function useBenefitsLazyQuery(options: CmsQueryOptions<BenefitsQueryVariables> = {}) {
-  return useCmsLazyQuery(BenefitsDocument, { ...{}, ...options });
+  return useCmsLazyQuery(BenefitsDocument, options);
 }
 
 export function useFaqQuery(options: CmsQueryOptions<FaqQueryVariables> = {}) {
-  return useCmsQuery(FaqDocument, { ...{}, ...options });
+  return useCmsQuery(FaqDocument, options);
 }
 
 export function useFaqLazyQuery(options: CmsQueryOptions<FaqQueryVariables> = {}) {
-  return useCmsLazyQuery(FaqDocument, { ...{}, ...options });
+  return useCmsLazyQuery(FaqDocument, options);
 }

@@ -4,6 +4,8 @@ export type WebManifest = {
   extra?: { build?: Record<string, string>; buildNumber?: string | number };
 };
 
+let parsed: WebManifest | undefined;
+
 /**
  * The configuration the bundler writes into a page build in place of `process.env.APP_MANIFEST`
  * (as text): the same record the constants module reads in a page. The page's modules read it
@@ -12,11 +14,16 @@ export type WebManifest = {
  * evaluated at start instead of where it is first used.
  */
 export function readWebManifest(): WebManifest {
-  const manifest: unknown = process.env.APP_MANIFEST;
+  // Read once: the build keys and the device facts both ask for it at start.
+  parsed ??= parseManifest(process.env.APP_MANIFEST);
+  return parsed;
+}
+
+function parseManifest(manifest: unknown): WebManifest {
   if (typeof manifest === 'string') {
     try {
-      const parsed: unknown = JSON.parse(manifest);
-      return parsed !== null && typeof parsed === 'object' ? (parsed as WebManifest) : {};
+      const value: unknown = JSON.parse(manifest);
+      return value !== null && typeof value === 'object' ? (value as WebManifest) : {};
     } catch {
       return {};
     }
