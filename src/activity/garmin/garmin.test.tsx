@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { useRoute } from '@react-navigation/native';
 
 import { __fake as webView } from '@/activity/platform/webView/fake';
-import { authClient } from '@/app/auth/identity';
+import { authClient, getRefreshedCredentials } from '@/app/auth/identity';
 import { signOut } from '@/app/auth/actions';
 import { env } from '@/app/config/env';
 import { i18n } from '@/app/i18n';
@@ -142,6 +142,37 @@ describe('the Garmin page', () => {
     const page = await pageShown();
     expect(page.source.headers).toEqual({ Authorization: `Bearer ${fresh}` });
     expect(webView.renders.some((props) => JSON.stringify(props.source).includes(old))).toBe(false);
+  });
+
+  test('the page joins a renewal already in flight for the backend: the token is spent once', async () => {
+    const fresh = token(3600);
+    credentialStore.setEntry({ userName: token(10), password: 'refresh' });
+    let release: () => void = () => undefined;
+    identity.onPost('/oauth/token').reply(
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve([200, { access_token: fresh, refresh_token: 'refresh-2' }]);
+        }),
+    );
+    const backendRenewal = getRefreshedCredentials();
+    showGarmin();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+    release();
+    await backendRenewal;
+    const page = await pageShown();
+    expect(page.source.headers).toEqual({ Authorization: `Bearer ${fresh}` });
+    expect(identity.history.post).toHaveLength(1);
+  });
+
+  test('an opaque renewed token opens the page instead of renewing without end', async () => {
+    credentialStore.setEntry({ userName: 'opaque-old', password: 'refresh' });
+    identity.onPost('/oauth/token').reply(200, { access_token: 'opaque-new', expires_in: 3600 });
+    showGarmin();
+    const page = await pageShown();
+    expect(page.source.headers).toEqual({ Authorization: 'Bearer opaque-new' });
+    expect(identity.history.post).toHaveLength(1);
   });
 
   test('an empty credential store leaves the loader, with the sign-out way out later', async () => {

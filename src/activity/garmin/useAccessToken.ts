@@ -11,7 +11,11 @@ import { getRefreshedCredentials, getTokens, tokenNeedsRefresh } from '@/app/aut
 export function useAccessToken(isDemo: boolean): { accessToken?: string; isLoading: boolean } {
   const isFocused = useIsFocused();
   const [accessToken, setAccessToken] = useState<string | undefined>(undefined);
-  const needsRefresh = accessToken ? tokenNeedsRefresh(accessToken) : false;
+  // A token just renewed is used as it is: an opaque token has no expiry to read, and asking
+  // again would renew without end.
+  const [renewedToken, setRenewedToken] = useState<string | undefined>(undefined);
+  const needsRefresh =
+    accessToken && accessToken !== renewedToken ? tokenNeedsRefresh(accessToken) : false;
   const isLoading = !isDemo && (!accessToken || needsRefresh);
 
   useEffect(() => {
@@ -28,10 +32,14 @@ export function useAccessToken(isDemo: boolean): { accessToken?: string; isLoadi
   useEffect(() => {
     if (!isFocused || !isLoading || !needsRefresh) return;
     let current = true;
-    // A failed renewal signs the user out (through the auth events); the loader stays till then.
+    // The app's one renewal: joins one already in flight for a backend request. A refused token
+    // signs the user out (through the auth events); after a lost connection the loader stays,
+    // offers its way out, and the next focus tries again.
     getRefreshedCredentials().then(
       (tokens) => {
-        if (current) setAccessToken(tokens.accessToken);
+        if (!current) return;
+        setRenewedToken(tokens.accessToken);
+        setAccessToken(tokens.accessToken);
       },
       () => undefined,
     );

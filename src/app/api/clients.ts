@@ -22,9 +22,11 @@ type Renewal = { promise: Promise<unknown>; settled: boolean };
 const sentAccessTokens = new WeakMap<object, string>();
 
 /**
- * Bearer token on every request, and one shared renewal per client when the backend answers
- * 401: any number of concurrent 401s wait for the same renewal and are each sent once more.
- * The renewal goes to the identity provider's own client, so it never passes through here.
+ * Bearer token on every request, and a renewal when the backend answers 401: any number of
+ * concurrent 401s wait for the same renewal and are each sent once more. The renewal itself is
+ * the app's one renewal in flight (shared with the other client and the Garmin page); it goes to
+ * the identity provider's own client, so it never passes through here. A renewal that fails
+ * fails the requests that needed it; only a refused refresh token ends the session.
  */
 function installTokenRenewal(client: AxiosInstance): void {
   let renewal: Renewal | null = null;
@@ -94,6 +96,6 @@ export function createBackendClient(baseURL: string): AxiosInstance {
   return client;
 }
 
-/** The backend's main client; it never waits for the proxy client's renewal, nor the reverse. */
+/** The backend's main client; its requests never wait on the proxy client's 401s, nor the reverse. */
 export const mainClient = createBackendClient(env.api.mainPath);
 export const proxyClient = createBackendClient(env.api.proxyPath);

@@ -272,6 +272,69 @@ describe('token renewal on 401', () => {
   });
 });
 
+describe('one renewal for the whole app', () => {
+  test('concurrent 401s on the main and the proxy client spend the refresh token once', async () => {
+    acceptOnlyNewToken('/payment-info');
+    proxy
+      .onGet('/sports-fields/nearest')
+      .reply((config) =>
+        bearer(config) === `Bearer ${NEW_ACCESS}` ? [200, { near: true }] : [401, {}],
+      );
+    renewalAnswers(200, { access_token: NEW_ACCESS, refresh_token: NEW_REFRESH });
+
+    const [main, proxied] = await Promise.all([
+      fetchAPI({ path: endpoints.paymentInfo, options: { method: 'GET' } }),
+      fetchAPI({ path: endpoints.sportsFieldsNearest, options: { method: 'GET' }, isProxy: true }),
+    ]);
+
+    expect(main.data).toEqual({ ok: true });
+    expect(proxied.data).toEqual({ near: true });
+    expect(identity.history.post).toHaveLength(1);
+    expect(credentials.entry).toEqual({ userName: NEW_ACCESS, password: NEW_REFRESH });
+  });
+
+  test.each([
+    {
+      name: 'offline',
+      answer: () => identity.onPost('/oauth/token').networkError(),
+    },
+    { name: 'timed out', answer: () => identity.onPost('/oauth/token').timeout() },
+    { name: 'a server failure', answer: () => renewalAnswers(503, { error: 'unavailable' }) },
+  ])('$name renewal fails the request and keeps the session', async ({ answer }) => {
+    acceptOnlyNewToken('/payment-info');
+    answer();
+
+    await expect(
+      fetchAPI({ path: endpoints.paymentInfo, options: { method: 'GET' } }),
+    ).rejects.toBeDefined();
+    expect(refreshFailures).toHaveLength(0);
+    expect(credentials.entry).toEqual({ userName: OLD_ACCESS, password: OLD_REFRESH });
+
+    // Back online: the next request renews again and succeeds.
+    identity.reset();
+    renewalAnswers(200, { access_token: NEW_ACCESS, refresh_token: NEW_REFRESH });
+    await expect(
+      fetchAPI({ path: endpoints.paymentInfo, options: { method: 'GET' } }),
+    ).resolves.toMatchObject({ data: { ok: true } });
+  });
+
+  test.each([
+    { name: 'an invalid grant', status: 403, data: { error: 'invalid_grant' } },
+    {
+      name: 'an unknown refresh token',
+      status: 401,
+      data: { error: 'invalid_grant', error_description: 'Unknown or invalid refresh token.' },
+    },
+  ])('$name from the provider signs out', async ({ status, data }) => {
+    acceptOnlyNewToken('/payment-info');
+    renewalAnswers(status, data);
+    await fetchAPI({ path: endpoints.paymentInfo, options: { method: 'GET' } }).catch(
+      () => undefined,
+    );
+    expect(refreshFailures).toEqual([AuthEvents.TOKEN_REFRESH_FAILED]);
+  });
+});
+
 describe('failure reports', () => {
   const SECRET_BODY = { otp: '493021', refresh_token: OLD_REFRESH, note: 'x' };
 

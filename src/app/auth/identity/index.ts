@@ -3,7 +3,7 @@ export type { AuthEvent, AuthEventListener, AuthEventType } from './AuthEventBus
 export { authClient, authEndpoints, fetchAuthAPI } from './client';
 export type { AuthPath, AuthRequest } from './client';
 export { getSubFromToken, tokenNeedsRefresh } from './jwt';
-export { getAndStoreCredentials, getRefreshedCredentials } from './renewal';
+export { getAndStoreCredentials, getRefreshedCredentials, isSessionRevoked } from './renewal';
 export {
   clearCredentials,
   getCredentials,

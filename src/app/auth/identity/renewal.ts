@@ -56,13 +56,30 @@ function hideRefreshToken(failure: unknown): unknown {
   return failure;
 }
 
+/** Renewal failures that mean the session is over: the provider no longer honours the token. */
+const REVOKED_GRANT_ERRORS: readonly string[] = ['invalid_grant'];
+
+export const NO_REFRESH_TOKEN = 'No refresh token stored';
+
 /**
- * Buys new tokens with the stored refresh token and stores them. On any failure the app is told
- * to sign the user out (`TOKEN_REFRESH_FAILED`), and the failure is passed on.
+ * Whether a failed renewal ended the session: the provider refused the refresh token (it is
+ * unknown, expired or revoked), or there is none to send. A lost connection, a time-out or a
+ * server failure says nothing about the session: the next request renews again.
  */
-export async function getRefreshedCredentials(): Promise<TokenSet> {
+export function isSessionRevoked(failure: unknown): boolean {
+  if (failure instanceof Error && failure.message === NO_REFRESH_TOKEN) return true;
+  if (!isAxiosError(failure) || !failure.response) return false;
+  const { status, data } = failure.response;
+  const code = (data as { error?: unknown } | null | undefined)?.error;
+  return (
+    status >= 400 && status < 500 && typeof code === 'string' && REVOKED_GRANT_ERRORS.includes(code)
+  );
+}
+
+async function renewTokens(): Promise<TokenSet> {
   try {
     const { refreshToken } = await getTokens();
+    if (!refreshToken) throw new Error(NO_REFRESH_TOKEN);
     const answer = await fetchAuthAPI<TokenAnswerData>({
       path: authEndpoints.token,
       options: { method: 'POST' },
@@ -75,7 +92,28 @@ export async function getRefreshedCredentials(): Promise<TokenSet> {
     });
     return await buildAndStore(answer, refreshToken);
   } catch (failure) {
-    AuthEventBus.emit({ type: AuthEvents.TOKEN_REFRESH_FAILED });
+    if (isSessionRevoked(failure)) AuthEventBus.emit({ type: AuthEvents.TOKEN_REFRESH_FAILED });
     throw failure;
   }
+}
+
+// The one renewal in flight for the whole app. Every client (main, proxy, the Garmin page) joins
+// it: a provider that rotates refresh tokens revokes the session when one is spent twice.
+let renewalInFlight: Promise<TokenSet> | null = null;
+
+/**
+ * Buys new tokens with the stored refresh token and stores them; a call while a renewal is in
+ * flight gets that renewal's result. Only a refused refresh token tells the app to sign the user
+ * out (`TOKEN_REFRESH_FAILED`, once per renewal); every failure is passed on.
+ */
+export function getRefreshedCredentials(): Promise<TokenSet> {
+  if (!renewalInFlight) {
+    const renewal = renewTokens();
+    renewalInFlight = renewal;
+    const clear = () => {
+      if (renewalInFlight === renewal) renewalInFlight = null;
+    };
+    renewal.then(clear, clear);
+  }
+  return renewalInFlight;
 }
