@@ -95,13 +95,20 @@ export const demoActivation =
     dispatch(getContractInfo()).catch(reported);
   };
 
-/** Ends the session; safe to call at any moment and more than once. */
+/**
+ * Ends the session; safe to call at any moment and more than once. After a launch whose saved
+ * state could not be read, nobody is signed in only because the record was not read: that
+ * sign-out clears the run's state but leaves the credentials for the next launch.
+ */
 export const signOut =
-  (): AppThunk<{ type: typeof AUTH_SIGN_OUT; payload: Record<string, never> }> => (dispatch) => {
+  (): AppThunk<{ type: typeof AUTH_SIGN_OUT; payload: Record<string, never> }> =>
+  (dispatch, getState) => {
     analytics.logEvent(EventName.SignOut);
+    const { auth } = getState();
+    const sessionUnknown = auth.isRestoreFailed === true && !auth.isSignedIn;
     // The sign-out goes on whatever happens to the credential store.
     try {
-      Promise.resolve(resetTokens()).catch(reported);
+      if (!sessionUnknown) Promise.resolve(resetTokens()).catch(reported);
     } catch {
       // Nothing to do: the entry is gone or unreachable either way.
     }

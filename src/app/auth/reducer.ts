@@ -1,6 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { REHYDRATE } from 'redux-persist';
 
 import { AUTH_SIGN_OUT } from '@/app/store/actionTypes';
+import { PERSIST_KEY } from '@/app/store/persistence';
 
 import {
   DEMO_ACTIVATION,
@@ -58,6 +60,13 @@ export function authReducer(state: AuthState = authInitialState, action: Unknown
         email: textOr((action as DemoActivationAction).payload?.email, ''),
         isDemo: true,
       };
+    case REHYDRATE: {
+      // Only a restore that failed is marked: a successful one is merged by the store as saved.
+      const restore = action as { key?: string; err?: unknown };
+      return restore.key === PERSIST_KEY && restore.err
+        ? { ...state, isRestoreFailed: true }
+        : state;
+    }
     case AUTH_SIGN_OUT:
       return authInitialState;
     default:

@@ -11,6 +11,12 @@ export type AuthState = {
   otpPendingVerification: boolean;
   /** Every backend call answers its canned response. */
   isDemo: boolean;
+  /**
+   * The saved state could not be read at this launch (failed or too late): who is signed in is
+   * unknown, so the launch's sign-out must leave the stored credentials to a later launch.
+   * Never saved.
+   */
+  isRestoreFailed?: boolean;
 };
 
 export const SENT_OTP_EMAIL = 'SENT_OTP_EMAIL';

@@ -18,6 +18,7 @@ import { __fake as credentialStore } from '@/app/platform/credentials/fake';
 import { createAppStore, type RootState } from '@/app/store';
 
 import { renderWithProviders } from '@test/render';
+import { memoryStorage } from '@test/testkit/storage';
 
 // The routing is tested with an inert home screen: the dashboard's own rules (which open the
 // bank-account form and others) are tested beside it.
@@ -289,5 +290,93 @@ describe('from one user to the next', () => {
     await act(async () => {});
     expect(analyticsSink.events.filter((event) => event.name === 'sign_out')).toHaveLength(1);
     expect(store.getState().contract).toEqual(contractInitialState);
+  });
+});
+
+describe('a launch that restores no session', () => {
+  /** Today's saved record of a signed-in user with an effective contract, as the store writes it. */
+  const savedSignedIn = (auth: Partial<AuthState> = {}) =>
+    JSON.stringify({
+      auth: JSON.stringify({ ...signedIn, isSigningIn: undefined, ...auth }),
+      contract: JSON.stringify(loaded({ isEffective: true })),
+      onboarding: JSON.stringify(onboarded),
+      _persist: JSON.stringify({ version: 0, rehydrated: true }),
+    });
+  const tokens = { userName: 'access-jana', password: 'refresh-jana' };
+
+  async function launch(storage: ReturnType<typeof memoryStorage>) {
+    const { store, persistor } = createAppStore({ storage });
+    await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true), { timeout: 12000 });
+    // What the app opens with once the gate lifts.
+    const opened = store.getState().auth;
+    renderWithProviders(<Navigation />, { store });
+    return { store, opened };
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    { name: 'fails', read: () => Promise.reject(new Error('disk')), slow: false },
+    {
+      name: 'takes longer than 10 s',
+      read: () => new Promise<string | null>(() => undefined),
+      slow: true,
+    },
+  ])(
+    'a read that $name: signed out for this run, the credentials kept, signed in at the next launch',
+    async ({ read, slow }) => {
+      if (slow) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      credentialStore.setEntry(tokens);
+      const storage = memoryStorage({ root: savedSignedIn() });
+      const getItem = storage.getItem;
+      storage.getItem = read;
+
+      await launch(storage);
+      await waitFor(() => expect(rootRouteNames()).toEqual(['SignInScreen']));
+      await act(async () => {});
+      jest.useRealTimers();
+      expect(analyticsSink.events.filter((event) => event.name === 'sign_out')).toHaveLength(1);
+      expect(credentialStore.entry).toEqual(tokens);
+
+      storage.getItem = getItem;
+      const { opened } = await launch(storage);
+      expect(opened.isSignedIn).toBe(true);
+      await waitFor(() => expect(rootRouteNames()).toEqual(['DashboardScreen']));
+    },
+  );
+
+  test('a sign-in during that run and a sign-out from it remove the new credentials', async () => {
+    const storage = memoryStorage();
+    storage.getItem = () => Promise.reject(new Error('disk'));
+    const { store } = await launch(storage);
+    await waitFor(() => expect(rootRouteNames()).toEqual(['SignInScreen']));
+    store.dispatch({ type: 'VERIFY_OTP_SUCCESS', payload: { sub: 'auth0|petr' } });
+    credentialStore.setEntry(tokens);
+    await act(async () => {
+      store.dispatch(signOut());
+    });
+    await waitFor(() => expect(credentialStore.entry).toBeNull());
+  });
+
+  test('a saved real sign-in without credentials (a web reload) signs out before any backend call', async () => {
+    const backend = new MockAdapter(mainClient);
+    backend.onAny().reply(200, {});
+    try {
+      const { opened } = await launch(memoryStorage({ root: savedSignedIn() }));
+      expect(opened).toEqual(authInitialState);
+      await waitFor(() => expect(rootRouteNames()).toEqual(['SignInScreen']));
+      expect(backend.history.get.length + backend.history.post.length).toBe(0);
+    } finally {
+      backend.restore();
+    }
+  });
+
+  test.each([
+    { name: 'a real sign-in with its credentials', auth: {}, entry: tokens },
+    { name: 'a demo account, which has none', auth: { isDemo: true }, entry: null },
+  ])('$name opens signed in', async ({ auth, entry }) => {
+    credentialStore.setEntry(entry);
+    const { opened } = await launch(memoryStorage({ root: savedSignedIn(auth) }));
+    expect(opened.isSignedIn).toBe(true);
   });
 });

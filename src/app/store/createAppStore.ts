@@ -19,6 +19,7 @@ import {
 } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { isSavedSessionWithoutCredentials } from '@/app/auth/savedSession';
 import { env } from '@/app/config/env';
 import { captureException, errorStoreHandler, errorStoreMiddleware } from '@/app/reporting';
 
@@ -32,6 +33,7 @@ import {
   PERSIST_VERSION,
   RESTORE_TIMEOUT_MS,
 } from './persistence';
+import { AUTH_SIGN_OUT } from './actionTypes';
 import type { PromiseAction, PromiseActionResult } from './promiseAction';
 import { rootReducer, type RootReducerState } from './rootReducer';
 import { createSignOutBoundary } from './signOutBoundary';
@@ -100,9 +102,10 @@ function guardedStorage(storage: Storage) {
 /**
  * Reads the saved state within the restore limit. A read that fails or comes too late counts as
  * nothing saved (and is reported); a late answer is ignored for this run. A record that is not
- * readable at all is reported and replaced by the next save.
+ * readable at all is reported and replaced by the next save. `onSessionWithoutCredentials` is
+ * told, before the record is handed on, that it signs in a real account whose tokens are gone.
  */
-function readWithinLimit(config: PersistConfig<unknown>) {
+function readWithinLimit(config: PersistConfig<unknown>, onSessionWithoutCredentials: () => void) {
   return new Promise<unknown>((resolve, reject) => {
     const fail = (failure: unknown) => {
       captureException(failure, { tags: { method: 'restoreSavedState' } });
@@ -112,23 +115,28 @@ function readWithinLimit(config: PersistConfig<unknown>) {
       () => fail(new Error(`Restoring the saved state took longer than ${RESTORE_TIMEOUT_MS} ms`)),
       RESTORE_TIMEOUT_MS,
     );
-    getStoredState(config).then(
-      (saved) => {
-        clearTimeout(timer);
-        resolve(saved);
-      },
-      (failure: unknown) => {
-        clearTimeout(timer);
-        if (failure instanceof SyntaxError) {
-          // A record that can never be read holds nothing to keep: start afresh and save again,
-          // rather than never saving for as long as it stays there.
-          captureException(failure, { tags: { method: 'restoreSavedState' } });
-          resolve(undefined);
-          return;
-        }
-        fail(failure);
-      },
-    );
+    getStoredState(config)
+      .then(async (saved) => {
+        if (await isSavedSessionWithoutCredentials(saved)) onSessionWithoutCredentials();
+        return saved;
+      })
+      .then(
+        (saved) => {
+          clearTimeout(timer);
+          resolve(saved);
+        },
+        (failure: unknown) => {
+          clearTimeout(timer);
+          if (failure instanceof SyntaxError) {
+            // A record that can never be read holds nothing to keep: start afresh and save again,
+            // rather than never saving for as long as it stays there.
+            captureException(failure, { tags: { method: 'restoreSavedState' } });
+            resolve(undefined);
+            return;
+          }
+          fail(failure);
+        },
+      );
   });
 }
 
@@ -140,6 +148,7 @@ export function createAppStore({
   reducer = rootReducer,
 }: CreateAppStoreOptions = {}): { store: AppStore; persistor: Persistor } {
   const guard = guardedStorage(storage);
+  let signOutAtRestore = false;
   // Answers to what was started before a sign-out change none of the slices it reset.
   const boundary = createSignOutBoundary();
   const persistedReducer = persistReducer(
@@ -150,7 +159,10 @@ export function createAppStore({
       version: PERSIST_VERSION,
       // The limit is kept by `readWithinLimit`, whose timer ends with the read.
       timeout: 0,
-      getStoredState: readWithinLimit as PersistConfig<unknown>['getStoredState'],
+      getStoredState: ((config: PersistConfig<unknown>) =>
+        readWithinLimit(config, () => {
+          signOutAtRestore = true;
+        })) as PersistConfig<unknown>['getStoredState'],
       blacklist: blacklistedReducers,
       transforms: [...blacklistCommon, blacklistByPlatform],
       stateReconciler: autoMergeLevel2,
@@ -167,6 +179,19 @@ export function createAppStore({
     return persistedReducer(state, action);
   }, reducer);
 
+  // A restored session without its credentials ends while the restore is handed over, before
+  // the app opens (the gate lifts after this dispatch), so nothing calls the backend without a
+  // token first.
+  const signOutWithoutCredentials: Middleware = (api) => (next) => (action) => {
+    const result = next(action);
+    const restore = action as { type?: unknown; key?: unknown };
+    if (restore.type === REHYDRATE && restore.key === PERSIST_KEY && signOutAtRestore) {
+      signOutAtRestore = false;
+      api.dispatch({ type: AUTH_SIGN_OUT, payload: {} });
+    }
+    return result;
+  };
+
   const store = configureStore({
     reducer: watchedReducer,
     preloadedState: preloadedState as never,
@@ -179,6 +204,7 @@ export function createAppStore({
         immutableCheck: false,
         actionCreatorCheck: false,
       }).concat(
+        signOutWithoutCredentials,
         errorStoreMiddleware(errorStoreHandler) as Middleware,
         boundary.thunk,
         boundary.promise(promiseMiddleware as Middleware),

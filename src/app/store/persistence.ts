@@ -20,7 +20,7 @@ export const blacklistedReducers = ['activitiesRecorded', 'agreement', 'annual']
 
 /** Fields not saved, per slice: busy flags, bank-account details, live values. */
 const commonFilters: [slice: string, fields: string[]][] = [
-  ['auth', ['isSigningIn']],
+  ['auth', ['isSigningIn', 'isRestoreFailed']],
   [
     'contract',
     [
