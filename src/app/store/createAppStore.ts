@@ -37,6 +37,7 @@ import { AUTH_SIGN_OUT } from './actionTypes';
 import type { PromiseAction, PromiseActionResult } from './promiseAction';
 import { rootReducer, type RootReducerState } from './rootReducer';
 import { createSignOutBoundary } from './signOutBoundary';
+import { signOutRules, type SignOutRules } from './signOutRules';
 
 export type RootState = RootReducerState;
 
@@ -59,6 +60,8 @@ export type CreateAppStoreOptions = {
   persist?: boolean;
   /** Stand-in slices for tests of the saving rules; the app's own reducer by default. */
   reducer?: Reducer;
+  /** What a sign-out does to each of the stand-in slices; the app's own table by default. */
+  signOutRules?: SignOutRules;
 };
 
 const promiseMiddleware = createPromise({ promiseTypeSuffixes: ['START', 'SUCCESS', 'ERROR'] });
@@ -146,11 +149,12 @@ export function createAppStore({
   preloadedState,
   persist = true,
   reducer = rootReducer,
+  signOutRules: rules = signOutRules,
 }: CreateAppStoreOptions = {}): { store: AppStore; persistor: Persistor } {
   const guard = guardedStorage(storage);
   let signOutAtRestore = false;
   // Answers to what was started before a sign-out change none of the slices it reset.
-  const boundary = createSignOutBoundary();
+  const boundary = createSignOutBoundary(rules);
   const persistedReducer = persistReducer(
     {
       key: PERSIST_KEY,
@@ -177,7 +181,7 @@ export function createAppStore({
       guard.restoreFinished(restore.err);
     }
     return persistedReducer(state, action);
-  }, reducer);
+  });
 
   // A restored session without its credentials ends while the restore is handed over, before
   // the app opens (the gate lifts after this dispatch), so nothing calls the backend without a
