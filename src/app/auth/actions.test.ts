@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { authClient } from '@/app/auth/identity';
+import { env } from '@/app/config/env';
 import { createBackend, createTestStore, sentRequests, until } from '@test/testkit/store';
 import { __fake as analyticsSink } from '@/app/platform/analytics/fake';
 import {
@@ -210,6 +211,75 @@ describe('verifyOtp', () => {
     expect(types()).toEqual(['VERIFY_OTP_START', 'VERIFY_OTP_ERROR']);
     expect(sentRequests(backend)).toEqual([]);
     expect(reports.serialized()).not.toContain(OTP);
+  });
+});
+
+describe('the user id and the configured audience', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const tokenAnswer = (fields: Record<string, unknown>) => ({
+    refresh_token: REFRESH,
+    scope: 'openid email offline_access',
+    expires_in: 86400,
+    token_type: 'Bearer',
+    ...fields,
+  });
+
+  test('a configured audience and prompt reach the provider at both steps', async () => {
+    jest.replaceProperty(env.auth0, 'audience', 'https://api.vobrenka.test');
+    jest.replaceProperty(env.auth0, 'prompt', 'login');
+    identity.onPost('/passwordless/start').reply(200, {});
+    identity.onPost('/oauth/token').reply(200, tokenAnswer({ access_token: ACCESS }));
+    const { store } = createTestStore(signedOut);
+
+    await store.dispatch(sendOtpEmail({ email: 'jana@example.cz' }));
+    await store.dispatch(verifyOtp({ email: 'jana@example.cz', otp: OTP }));
+
+    const [start, exchange] = identity.history.post.map((request) => JSON.parse(request.data));
+    expect(start.authParams).toEqual({ audience: 'https://api.vobrenka.test', prompt: 'login' });
+    expect(exchange.audience).toBe('https://api.vobrenka.test');
+  });
+
+  test.each([
+    {
+      name: 'an opaque access token with an ID token: the id from the ID token',
+      answer: tokenAnswer({ access_token: 'opaque-a1', id_token: token({ sub: 'auth0|id' }) }),
+      userInfo: undefined,
+      sub: 'auth0|id',
+    },
+    {
+      name: "an opaque access token alone: the id from the provider's user info",
+      answer: tokenAnswer({ access_token: 'opaque-a1' }),
+      userInfo: { sub: 'auth0|info', email: 'jana@example.cz' },
+      sub: 'auth0|info',
+    },
+  ])('$name', async ({ answer, userInfo, sub }) => {
+    identity.onPost('/oauth/token').reply(200, answer);
+    identity.onGet('/userinfo').reply(200, userInfo);
+    const { store } = createTestStore(codeStep);
+
+    await store.dispatch(verifyOtp({ email: 'jana@example.cz', otp: OTP }));
+
+    expect(store.getState().auth).toMatchObject({ isSignedIn: true, sub });
+    const asked = identity.history.get;
+    expect(asked.map((request) => request.headers?.Authorization)).toEqual(
+      userInfo ? ['Bearer opaque-a1'] : [],
+    );
+  });
+
+  test('a sign-in that yields no user id fails as a general error and stores nothing', async () => {
+    identity.onPost('/oauth/token').reply(200, tokenAnswer({ access_token: 'opaque-a1' }));
+    identity.onGet('/userinfo').reply(200, { email: 'jana@example.cz' });
+    const { store } = createTestStore(codeStep);
+
+    const failure = await store
+      .dispatch(verifyOtp({ email: 'jana@example.cz', otp: OTP }))
+      .catch((caught: unknown) => caught);
+
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).not.toBe('Network Error');
+    expect(store.getState().auth).toEqual(codeStep.auth);
+    expect(credentialStore.entry).toBeNull();
+    expect(sentRequests(backend)).toEqual([]);
   });
 });
 

@@ -28,6 +28,21 @@ export const demoAccounts: readonly string[] = settings.demoAccounts;
 // The follow-ups of a sign-in report their own failures; nothing waits for them.
 const reported = () => undefined;
 
+/**
+ * The audience and prompt of the build, where configured: the audience makes the provider issue
+ * access tokens for our API. An unset prompt reads as "none" in the configuration and is not
+ * sent; a configured one is.
+ */
+function providerParams(asAuthParams: boolean): Record<string, unknown> {
+  const { audience, prompt } = env.auth0;
+  if (!asAuthParams) return audience ? { audience } : {};
+  const authParams = {
+    ...(audience ? { audience } : {}),
+    ...(prompt && prompt !== 'none' ? { prompt } : {}),
+  };
+  return Object.keys(authParams).length > 0 ? { authParams } : {};
+}
+
 /** Asks the identity provider to e-mail a one-time code; rejects with the provider's failure. */
 export const sendOtpEmail =
   ({ email }: { email: string }): AppThunk<Promise<PromiseActionResult<{ email: string }>>> =>
@@ -38,7 +53,13 @@ export const sendOtpEmail =
         await fetchAuthAPI({
           path: authEndpoints.passwordlessStart,
           options: { method: 'POST' },
-          body: { client_id: env.auth0.clientId, connection: 'email', email, send: 'code' },
+          body: {
+            client_id: env.auth0.clientId,
+            connection: 'email',
+            email,
+            send: 'code',
+            ...providerParams(true),
+          },
         });
         return { email };
       },
@@ -66,6 +87,7 @@ export const verifyOtp =
             username: email,
             otp,
             scope: env.auth0.scope,
+            ...providerParams(false),
           },
         });
         // A sign-out while the code was being checked (the loader's way out) ends this sign-in:

@@ -14,6 +14,7 @@ import { captureException } from '@/app/reporting';
 export const authEndpoints = {
   passwordlessStart: '/passwordless/start',
   token: '/oauth/token',
+  userInfo: '/userinfo',
 } as const;
 
 export type AuthPath = (typeof authEndpoints)[keyof typeof authEndpoints];
@@ -24,9 +25,11 @@ export type AuthRequest = {
   body?: unknown;
   /** Gives the failure to report and pass on; returning nothing keeps the failure as it is. */
   errorFilter?: (failure: unknown) => unknown;
+  /** Only the user-info request carries the user's access token. */
+  accessToken?: string;
 };
 
-/** The identity provider's client. It never carries a bearer token. */
+/** The identity provider's client. It carries a bearer token only when asked for the user. */
 export const authClient = create({
   baseURL: `https://${env.auth0.domain}`,
   headers: { Accept: 'application/json', 'Content-Encoding': 'gzip' },
@@ -61,10 +64,12 @@ export async function fetchAuthAPI<T = unknown>({
   options,
   body,
   errorFilter,
+  accessToken,
 }: AuthRequest): Promise<HttpAnswer<T>> {
   const method = options?.method ?? 'POST';
+  const headers = accessToken ? { Authorization: `Bearer ${accessToken}` } : undefined;
   try {
-    return toAnswer(await authClient.request<T>({ url: path, method, data: body }));
+    return toAnswer(await authClient.request<T>({ url: path, method, data: body, headers }));
   } catch (caught) {
     const filtered = errorFilter ? errorFilter(caught) : undefined;
     const failure = filtered === undefined || filtered === null ? caught : filtered;

@@ -5,7 +5,7 @@ import { captureException, MASK, serializeFailure } from '@/app/reporting';
 
 import { AuthEventBus, AuthEvents } from './AuthEventBus';
 import { authEndpoints, fetchAuthAPI } from './client';
-import { getSubFromToken } from './jwt';
+import { identifyUser, subFromTokens } from './subject';
 import { getTokens, setTokens } from './tokens';
 import type { TokenAnswerData, TokenSet } from './types';
 
@@ -14,6 +14,7 @@ export const GET_AND_STORE_REJECTED = 'Get and store credentials promise rejecte
 async function buildAndStore(
   answer: { data?: TokenAnswerData | null } | null | undefined,
   storedRefreshToken?: string,
+  sub?: string,
 ): Promise<TokenSet> {
   if (!answer || !answer.data) throw new Error(GET_AND_STORE_REJECTED);
   const { data } = answer;
@@ -28,15 +29,21 @@ async function buildAndStore(
     scope: data.scope ?? '',
     expiresIn: data.expires_in ?? 0,
     tokenType: data.token_type ?? '',
-    sub: getSubFromToken(accessToken),
+    sub: sub ?? subFromTokens(data),
   };
 }
 
-/** Builds the token set of a token answer and stores both tokens before resolving. */
-export function getAndStoreCredentials(
+/**
+ * Builds the token set of a sign-in's token answer and stores both tokens before resolving. The
+ * user's id is found first (asking the provider when the tokens do not carry it): a sign-in
+ * without one stores nothing and rejects.
+ */
+export async function getAndStoreCredentials(
   answer: { data?: TokenAnswerData | null } | null | undefined,
 ): Promise<TokenSet> {
-  return buildAndStore(answer);
+  if (!answer || !answer.data) throw new Error(GET_AND_STORE_REJECTED);
+  const sub = answer.data.access_token ? await identifyUser(answer.data) : '';
+  return buildAndStore(answer, undefined, sub);
 }
 
 /** Replaces the refresh token in the failed request's recorded body, so no copy of it travels on. */

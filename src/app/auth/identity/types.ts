@@ -5,7 +5,10 @@ export type TokenSet = {
   scope: string;
   expiresIn: number;
   tokenType: string;
-  /** The user's subject identifier, decoded from the access token; empty when unreadable. */
+  /**
+   * The user's subject identifier: from the access token when it is a JWT, else the ID token,
+   * else (at sign-in) the provider's user-info answer.
+   */
   sub: string;
 };
 
@@ -15,6 +18,8 @@ export type StoredTokens = { accessToken: string; refreshToken: string };
 export type TokenAnswerData = {
   access_token?: string;
   refresh_token?: string;
+  /** Present when the scope asks for `openid`: always a JWT, carrying `sub`. */
+  id_token?: string;
   scope?: string;
   expires_in?: number;
   token_type?: string;
