@@ -34,9 +34,13 @@ test('the start of a signed-in run starts the connected health store', async () 
 });
 
 test('a verified code starts the health store for the now signed-in user', async () => {
-  identity
-    .onPost('/oauth/token')
-    .reply(200, { access_token: 'a.b.c', refresh_token: 'r', expires_in: 3600 });
+  identity.onPost('/oauth/token').reply(200, {
+    access_token: 'a.b.c',
+    // The user's id: the access token here is not a readable one.
+    id_token: `e30.${Buffer.from('{"sub":"auth0|jana"}').toString('base64url')}.s`,
+    refresh_token: 'r',
+    expires_in: 3600,
+  });
   const { store } = createTestStore({
     auth: { ...authInitialState, email: 'jana@example.cz', otpPendingVerification: true },
     healthKit: connected,
