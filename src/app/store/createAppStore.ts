@@ -27,7 +27,7 @@ import {
   blacklistByPlatform,
   blacklistCommon,
   blacklistedReducers,
-  migrate,
+  createRestoreMigrate,
   PERSIST_KEY,
   PERSIST_KEY_PREFIX,
   PERSIST_VERSION,
@@ -170,7 +170,7 @@ export function createAppStore({
       blacklist: blacklistedReducers,
       transforms: [...blacklistCommon, blacklistByPlatform],
       stateReconciler: autoMergeLevel2,
-      migrate,
+      migrate: createRestoreMigrate(reducer),
     },
     reducer,
   );

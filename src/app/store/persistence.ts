@@ -6,7 +6,10 @@ import {
   type Transform,
 } from 'redux-persist';
 
+import type { Reducer } from '@reduxjs/toolkit';
+
 import { isIos } from '@/app/config/env';
+import { captureMessage } from '@/app/reporting';
 
 /** The key of the saved state: exactly "root", without the library's prefix. */
 export const PERSIST_KEY = 'root';
@@ -103,4 +106,114 @@ export const migrations: MigrationManifest = {
   },
 };
 
-export const migrate = createMigrate(migrations, { debug: false });
+const migrateVersions = createMigrate(migrations, { debug: false });
+
+type Template = unknown;
+
+/**
+ * Lists whose elements the app walks as records: a damaged element would break every launch.
+ * An element template names the fields checked in each element (the others are accepted).
+ */
+const savedListElements: Readonly<Record<string, Template>> = {
+  'fitness.stepCountSamples': {},
+  'fitness.workoutSamples': {},
+  'fitness.fitnessIntervals': {},
+  'trackActivity.activities': {
+    activity: {},
+    sportsField: {},
+    status: '',
+    timeIntervals: [],
+    userLocations: [],
+  },
+  'trackActivity.currentActivity.timeIntervals': { startTime: 0 },
+  'trackActivity.currentActivity.userLocations': {},
+  'trackActivity.recentActivities': {},
+  'trackActivity.recentSportsFields': {},
+  'quarter.weeks': {},
+  'contract.fitnessDataRequests': {},
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const MAX_REPORTED_FIELDS = 10;
+
+/**
+ * The fields of a saved value that do not have the template's kind. The template is the slice's
+ * initial state: a field it lacks (optional, or added by a later release) is accepted as it is;
+ * a text, number or flag may also be saved as null; a record or a list must stay one. `key` is
+ * the path without list indexes, as the element table names lists.
+ */
+function shapeFaults(
+  template: Template,
+  value: unknown,
+  path: string,
+  key: string,
+  faults: string[],
+): void {
+  if (faults.length >= MAX_REPORTED_FIELDS) return;
+  if (template === null || template === undefined || value === undefined) return;
+  if (Array.isArray(template)) {
+    if (!Array.isArray(value)) {
+      faults.push(path);
+      return;
+    }
+    const element = savedListElements[key];
+    if (element === undefined) return;
+    value.forEach((item, index) => shapeFaults(element, item, `${path}.${index}`, key, faults));
+    return;
+  }
+  if (isRecord(template)) {
+    if (!isRecord(value)) {
+      faults.push(path);
+      return;
+    }
+    // An optional list (absent from the initial state) is checked where it is saved.
+    const optionalLists = Object.keys(savedListElements)
+      .filter((listKey) => listKey.startsWith(`${key}.`))
+      .map((listKey) => listKey.slice(key.length + 1))
+      .filter((field) => !field.includes('.') && template[field] === undefined);
+    for (const field of new Set([...Object.keys(template), ...optionalLists])) {
+      const fieldTemplate = optionalLists.includes(field) ? [] : template[field];
+      const saved =
+        optionalLists.includes(field) && value[field] === null ? undefined : value[field];
+      shapeFaults(fieldTemplate, saved, `${path}.${field}`, `${key}.${field}`, faults);
+    }
+    return;
+  }
+  if (value !== null && typeof value !== typeof template) faults.push(path);
+}
+
+/**
+ * Checks each saved slice against its slice's initial state: a slice whose saved part does not
+ * have that shape is dropped (it starts from its initial state) and reported once, by the names
+ * of the faulty fields only, never their values; the other slices restore as saved. Runs after
+ * the migrations, so it sees the current shape.
+ */
+export function createRestoreCheck(reducer: Reducer) {
+  const initial = reducer(undefined, { type: '@@restoreCheck/INIT' }) as Record<string, unknown>;
+  return (state: PersistedState): PersistedState => {
+    if (!isRecord(state)) return state;
+    const checked: Record<string, unknown> = { ...state };
+    for (const [slice, saved] of Object.entries(state)) {
+      if (slice === '_persist' || !(slice in initial)) continue;
+      const faults: string[] = [];
+      shapeFaults(initial[slice], saved, slice, slice, faults);
+      if (faults.length === 0) continue;
+      delete checked[slice];
+      captureMessage(`Saved state of ${slice} dropped: it does not have its shape`, {
+        level: 'warning',
+        extra: { fields: faults },
+        tags: { method: 'restoreSavedState' },
+      });
+    }
+    return checked as PersistedState;
+  };
+}
+
+/** Brings a saved record to the current version, then checks what it holds. */
+export function createRestoreMigrate(reducer: Reducer) {
+  const check = createRestoreCheck(reducer);
+  return (state: PersistedState, version: number): Promise<PersistedState> =>
+    migrateVersions(state, version).then(check);
+}

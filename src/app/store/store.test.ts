@@ -2,6 +2,7 @@ import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/tool
 import type { Persistor } from 'redux-persist';
 
 import { deviceInitialState } from '@/app/device/reducer';
+import { __fake as credentials } from '@/app/platform/credentials/fake';
 import { __fake as reports } from '@/app/reporting/platform/client/fake';
 
 import { createAppStore, type AppThunk } from './index';
@@ -484,5 +485,224 @@ describe('a write that fails', () => {
     store.dispatch({ type: 'SET_DEVICE_WIDTH', payload: { deviceWidth: 392 } });
     await persistor.flush();
     expect(savedRecord(storage)?.device).toEqual({ deviceWidth: 392 });
+  });
+});
+
+describe('a restore checks what it loads', () => {
+  /** A saved record as today's app writes it: each saved slice with real-looking content. */
+  const todaysSlices: Record<string, Record<string, unknown>> = {
+    auth: {
+      isSignedIn: true,
+      email: 'jana@example.cz',
+      sub: 'auth0|jana',
+      otpPendingVerification: true,
+      isDemo: false,
+    },
+    device: { deviceWidth: 412 },
+    onboarding: { isOnboardingCompleted: true, screen: '' },
+    contract: {
+      validFrom: '2024-01-01T00:00:00.000Z',
+      validTo: '2025-01-01T00:00:00.000Z',
+      dateEffective: '2024-01-01T00:00:00.000Z',
+      isEffective: true,
+      isContractEnded: false,
+      hasDataProcessingApproval: true,
+      annualCashbackPending: false,
+      allowHomeIndoorActivity: true,
+      hasDefaultCashback: false,
+      mgmCoupon: 'JANA42',
+      fitnessDataRequests: [{ uuid: 'r-1', startDate: '2024-05-01', endDate: '2024-05-02' }],
+      lastSentPermissions: true,
+    },
+    guide: {
+      selectedAppCode: 'STRAVA',
+      selectedDeviceCode: null,
+      selectedAppOther: '',
+      selectedDeviceOther: '',
+      appChoiceRevision: 2,
+      deviceChoiceRevision: 0,
+    },
+    quarter: {
+      points: 420,
+      estimatedDiscountRatio: 0.1,
+      maxDiscountRatio: 0.2,
+      minDiscountRatio: 0.2,
+      cashbackSportLimit: 1000,
+      cashbackCompletedWeeks: 3,
+      countWeeks: 13,
+      cashback: { CZK: { estimated: 800, max: 1600, ratio: 0.1, sportLimit: 1000 } },
+      validTo: '2024-06-30T22:00:00.000Z',
+      weeks: [
+        {
+          number: 1,
+          point: null,
+          validFrom: '2024-04-01T00:00:00.000Z',
+          validTo: '2024-04-07T00:00:00.000Z',
+          isCurrent: false,
+        },
+      ],
+    },
+    weekSummary: {
+      scoringData: { point: 35, goalBalance: 65 },
+      activity: {
+        walking: { goalBalanceActivity: 40, goalRemainder: 3000, goalDaysToComplete: 2.5 },
+        cycling: { goalBalanceActivity: 10 },
+        running: { goalBalanceActivity: 10 },
+        indoor: { goalBalanceActivity: 5 },
+      },
+      lastObservationTime: '2024-05-06T08:30:00.000Z',
+    },
+    feedback: { message: 'Kroky chybí' },
+    promo: {
+      type: 'RESPECT_GLOBAL_V7',
+      goalPoints: 500,
+      points: 120,
+      termsLink: '/promo',
+      status: 'inProgress',
+      deadline: '2024-06-30T00:00:00.000Z',
+    },
+    fitness: {
+      stepCountSampleAnchor: 'anchor-steps-7',
+      workoutAnchor: '',
+      stepCountSamples: [{ startDate: '2024-05-06T07:00:00Z', quantity: 812, owner: 'auth0|jana' }],
+      workoutSamples: [],
+      fitnessIntervals: [
+        { startDate: '2024-05-05', endDate: '2024-05-06', persistAnchor: true, stepsRead: true },
+      ],
+    },
+    trackActivity: {
+      currentActivity: {
+        activity: { id: 'a-1', name: 'Badminton' },
+        sportsField: {
+          id: 'f-1',
+          name: 'Hala',
+          link: 'https://example.cz/hala',
+          location: { latitude: 50.03, longitude: 14.41 },
+        },
+        status: 'running',
+        timeIntervals: [{ startTime: 1714980000000 }],
+        userLocations: [{ latitude: 50.03, longitude: 14.41, time: 1714980000000, distance: 3 }],
+        isWithinSportsField: true,
+        lastCheckTime: 1714980060000,
+        owner: 'auth0|jana',
+      },
+      activities: [
+        {
+          activity: { id: 'a-2', name: 'Squash' },
+          sportsField: {
+            id: 'f-2',
+            name: 'Kurt',
+            link: '',
+            location: { latitude: 50.1, longitude: 14.5 },
+          },
+          status: 'finished',
+          timeIntervals: [{ startTime: 1714900000000, endTime: 1714903600000 }],
+          userLocations: [],
+          owner: 'auth0|jana',
+        },
+      ],
+      recentActivities: [{ id: 'a-1', name: 'Badminton' }],
+      recentSportsFields: [],
+      hasHomeIndoorEndingScreenShown: false,
+    },
+    geolocation: { hasBeenAuthorized: true },
+    garmin: { isAvailable: true },
+    healthKit: { isAvailable: true, isHKPermissionTriggered: true },
+  };
+
+  const recordOf = (slices: Record<string, unknown>) =>
+    JSON.stringify({
+      ...Object.fromEntries(
+        Object.entries(slices).map(([key, part]) => [key, JSON.stringify(part)]),
+      ),
+      _persist: JSON.stringify({ version: 0, rehydrated: true }),
+    });
+
+  async function restore(slices: Record<string, unknown>) {
+    const { store, persistor } = createAppStore({
+      storage: memoryStorage({ root: recordOf(slices) }),
+    });
+    await restored(persistor);
+    return store.getState() as unknown as Record<string, Record<string, unknown>>;
+  }
+
+  const initialState = rootReducer(undefined, { type: '@@test/INIT' }) as unknown as Record<
+    string,
+    Record<string, unknown>
+  >;
+
+  beforeEach(() => credentials.setEntry({ userName: 'access', password: 'refresh' }));
+  afterEach(() => credentials.reset());
+
+  test("today's record restores unchanged, fields the shapes do not name included", async () => {
+    const state = await restore(todaysSlices);
+    for (const [slice, saved] of Object.entries(todaysSlices)) {
+      expect({ slice, state: state[slice] }).toEqual({
+        slice,
+        state: { ...initialState[slice], ...saved },
+      });
+    }
+    expect(reports.reports).toEqual([]);
+  });
+
+  test.each<[string, string, (slices: Record<string, Record<string, unknown>>) => void]>([
+    ['auth', 'a flag saved as text', (s) => (s.auth.isSignedIn = 'yes')],
+    ['device', 'a width saved as text', (s) => (s.device.deviceWidth = '412')],
+    ['onboarding', 'a flag saved as a number', (s) => (s.onboarding.isOnboardingCompleted = 1)],
+    ['contract', 'a list saved as a record', (s) => (s.contract.fitnessDataRequests = {})],
+    ['guide', 'a counter saved as text', (s) => (s.guide.appChoiceRevision = 'two')],
+    ['quarter', 'a week saved as a number', (s) => (s.quarter.weeks = [7])],
+    ['weekSummary', 'a record saved as a list', (s) => (s.weekSummary.scoringData = [])],
+    [
+      'feedback',
+      'a text saved as a record',
+      (s) => (s.feedback.message = { text: 'soukromá zpráva' }),
+    ],
+    ['promo', 'a number saved as text', (s) => (s.promo.goalPoints = '500')],
+    ['fitness', 'a waiting read that is empty', (s) => (s.fitness.fitnessIntervals = [null])],
+    ['fitness', 'samples saved as a record', (s) => (s.fitness.stepCountSamples = {})],
+    ['trackActivity', 'no current activity', (s) => (s.trackActivity.currentActivity = null)],
+    [
+      'trackActivity',
+      'a finished activity without its intervals list',
+      (s) => ((s.trackActivity.activities as { timeIntervals: unknown }[])[0].timeIntervals = 'x'),
+    ],
+    ['geolocation', 'a flag saved as text', (s) => (s.geolocation.hasBeenAuthorized = 'true')],
+    ['garmin', 'a flag saved as text', (s) => (s.garmin.isAvailable = 'no')],
+    ['healthKit', 'a flag saved as a number', (s) => (s.healthKit.isAvailable = 3)],
+  ])(
+    'a damaged %s (%s) starts from its initial state, the rest restores',
+    async (slice, _name, damage) => {
+      const slices = structuredClone(todaysSlices);
+      damage(slices);
+      const state = await restore(slices);
+
+      expect(state[slice]).toEqual(initialState[slice]);
+      const other = slice === 'device' ? 'garmin' : 'device';
+      expect(state[other]).toEqual({ ...initialState[other], ...todaysSlices[other] });
+      expect(reports.reports).toHaveLength(1);
+      expect(reports.reports[0]).toMatchObject({ message: expect.stringContaining(slice) });
+    },
+  );
+
+  test('a record that is not a record at all for one slice drops only that slice', async () => {
+    const state = await restore({ ...todaysSlices, contract: 'damaged' });
+    expect(state.contract).toEqual(initialState.contract);
+    expect(state.auth.isSignedIn).toBe(true);
+    expect(reports.reports).toHaveLength(1);
+  });
+
+  test('an unversioned record is migrated first and then checked', async () => {
+    const { store, persistor } = createAppStore({
+      storage: memoryStorage({
+        root: JSON.stringify({
+          auth: JSON.stringify(todaysSlices.auth),
+          garmin: JSON.stringify({ isAvailable: 'no' }),
+        }),
+      }),
+    });
+    await restored(persistor);
+    expect(store.getState().auth.isSignedIn).toBe(true);
+    expect(store.getState().garmin).toEqual(initialState.garmin);
   });
 });
