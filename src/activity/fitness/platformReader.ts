@@ -1,20 +1,15 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each phone bundle carries its own reader only */
-import { Platform } from 'react-native';
+import {
+  isHealthKitPlatform,
+  loadPlatformReader,
+  platformHealthSource,
+  type HealthConnectReader,
+  type HealthKitReader,
+} from './healthPlatform';
 
-import { isIos } from '@/app/config/env';
+// The reader is chosen once, when the app loads, by the platform choice; nothing switches it.
+const reader = loadPlatformReader();
 
-type HealthKitReader = typeof import('./healthKit/actions');
-type HealthConnectReader = typeof import('./googleFit/actions');
-
-// The reader is chosen once, when the app loads; nothing switches it later. Release bundles fold
-// the platform test at build time, so each carries its own reader only; tests and the
-// development server choose by the platform flag.
-const readsHealthKit = process.env.NODE_ENV === 'production' ? Platform.OS === 'ios' : isIos;
-const reader: HealthKitReader | HealthConnectReader = readsHealthKit
-  ? require('./healthKit/actions')
-  : require('./googleFit/actions');
-
-export const SOURCE: 'hk' | 'gfl' = readsHealthKit ? 'hk' : 'gfl';
+export const SOURCE: 'hk' | 'gfl' = platformHealthSource;
 
 export const initHealthSources: HealthKitReader['initHealthSources'] = (...args) =>
   reader.initHealthSources(...args);
@@ -25,6 +20,6 @@ export const getFitnessDataSamples: HealthKitReader['getFitnessDataSamples'] = (
 
 /** The connect action of this platform's health store (the Android one shows a translated alert). */
 export const handleFitnessDataAuthorization = (t: (key: string) => string) =>
-  readsHealthKit
+  isHealthKitPlatform
     ? (reader as HealthKitReader).handleFitnessDataAuthorization()
     : (reader as HealthConnectReader).handleFitnessDataAuthorization(t);

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { shallowEqual } from 'react-redux';
 
-import { handleFitnessDataAuthorization as connectGoogleFit } from '@/activity/fitness/googleFit/actions';
-import { handleFitnessDataAuthorization as connectHealthKit } from '@/activity/fitness/healthKit/actions';
+import { platformHealthSlice } from '@/activity/fitness/healthPlatform';
+import { handleFitnessDataAuthorization } from '@/activity/fitness/platformReader';
 import { initAuthorization } from '@/activity/garmin/actions';
 import { env, type HealthServiceKey } from '@/app/config/env';
 import { useAppNavigation } from '@/app/navigation/navigate';
@@ -49,12 +49,13 @@ export function useHealthServices() {
     () => ({
       healthKit: {
         icon: 'apple_health',
-        action: connectHealthKit(),
+        // Only this platform's health store can be connected: the other's reader is not loaded.
+        action: platformHealthSlice === 'healthKit' ? handleFitnessDataAuthorization(t) : undefined,
         statusSelector: selectHealthKitAvailable,
       },
       googleFit: {
         icon: 'google_fit',
-        action: connectGoogleFit(t),
+        action: platformHealthSlice === 'googleFit' ? handleFitnessDataAuthorization(t) : undefined,
         statusSelector: selectGoogleFitAvailable,
         buttonText: t('googleFit.button'),
       },

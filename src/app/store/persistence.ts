@@ -8,7 +8,7 @@ import {
 
 import type { Reducer } from '@reduxjs/toolkit';
 
-import { isIos } from '@/app/config/env';
+import { platformHealthSlice } from '@/activity/fitness/healthPlatform';
 import { captureMessage } from '@/app/reporting';
 
 /** The key of the saved state: exactly "root", without the library's prefix. */
@@ -53,9 +53,14 @@ const commonFilters: [slice: string, fields: string[]][] = [
 ];
 
 /** Field filters of the platform slice. */
-const platformFilter: [slice: string, fields: string[]] = isIos
-  ? ['healthKit', ['isAuthorizing']]
-  : ['googleFit', ['hasBeenAuthorizationCalled', 'isAuthorizing']];
+const platformFilters = {
+  healthKit: ['isAuthorizing'],
+  googleFit: ['hasBeenAuthorizationCalled', 'isAuthorizing'],
+};
+const platformFilter: [slice: string, fields: string[]] = [
+  platformHealthSlice,
+  platformFilters[platformHealthSlice],
+];
 
 /** Fields left out when saving, by slice (every slice not named is saved whole). */
 export const savedFieldFilters: Readonly<Record<string, readonly string[]>> = Object.fromEntries([

@@ -1,9 +1,8 @@
 import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 
 import { fitnessReducer } from '@/activity/fitness/reducer';
-import { googleFitReducer } from '@/activity/fitness/googleFit/reducer';
 import type { GoogleFitState } from '@/activity/fitness/googleFit/types';
-import { healthKitReducer } from '@/activity/fitness/healthKit/reducer';
+import { loadPlatformHealthReducer, platformHealthSlice } from '@/activity/fitness/healthPlatform';
 import type { HealthKitState } from '@/activity/fitness/healthKit/types';
 import { garminReducer } from '@/activity/garmin/reducer';
 import { geolocationReducer } from '@/activity/geolocation/reducer';
@@ -20,12 +19,9 @@ import { cashbackAnnualReducer } from '@/rewards/annual/reducer';
 import { promoReducer } from '@/rewards/promo/reducer';
 import { cashbackQuarterReducer } from '@/rewards/quarter/reducer';
 import { weekSummaryReducer } from '@/rewards/weekSummary/reducer';
-import { isIos } from '@/app/config/env';
 
 // The store holds the slice of this platform's health store only; the other is absent.
-const platformReducers = (isIos
-  ? { healthKit: healthKitReducer }
-  : { googleFit: googleFitReducer }) as unknown as {
+const platformReducers = { [platformHealthSlice]: loadPlatformHealthReducer() } as unknown as {
   healthKit: Reducer<HealthKitState>;
   googleFit: Reducer<GoogleFitState>;
 };

@@ -1,4 +1,4 @@
-import { isIos } from '@/app/config/env';
+import { platformHealthSlice } from '@/activity/fitness/healthPlatform';
 
 /**
  * The fields of the store that the busy rules read. Each slice is optional: a slice that is not
@@ -23,7 +23,8 @@ export const isGoogleFitLoaderRunning = (state: BusyState): boolean =>
   Boolean(state.googleFit?.isAuthorizing);
 
 /** The health-store authorisation of the running platform; chosen once, at load. */
-export const isPlatformLoaderRunning = isIos ? isHealthKitLoaderRunning : isGoogleFitLoaderRunning;
+export const isPlatformLoaderRunning =
+  platformHealthSlice === 'healthKit' ? isHealthKitLoaderRunning : isGoogleFitLoaderRunning;
 
 /** The global busy rule: while it holds, every main-layout screen is covered by the loader. */
 export const isLoaderRunning = (state: BusyState): boolean =>
