@@ -1,4 +1,7 @@
-export { Navigation } from './Navigation';
+/**
+ * The navigation helpers screens use. This module imports no screen (the navigator, which
+ * requires every screen, is `./Navigation`): a screen importing from here closes no circle.
+ */
 export { navigate, reset, resetRoot, useAppNavigation } from './navigate';
 export { navigationRef } from './navigationRef';
 export { stackOptionsDefault, stackOptionsNoHeader } from './options';
@@ -13,4 +16,3 @@ export {
   type RootStackParamList,
   type TrackActivityStackParamList,
 } from './routes';
-export { useNavigationWatcher } from './useNavigationWatcher';
