@@ -350,7 +350,9 @@ describe('a launch that restores no session', () => {
     storage.getItem = () => Promise.reject(new Error('disk'));
     const { store } = await launch(storage);
     await waitFor(() => expect(rootRouteNames()).toEqual(['SignInScreen']));
-    store.dispatch({ type: 'VERIFY_OTP_SUCCESS', payload: { sub: 'auth0|petr' } });
+    await act(async () => {
+      store.dispatch({ type: 'VERIFY_OTP_SUCCESS', payload: { sub: 'auth0|petr' } });
+    });
     credentialStore.setEntry(tokens);
     await act(async () => {
       store.dispatch(signOut());

@@ -20,6 +20,7 @@ import {
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { isSavedSessionWithoutCredentials } from '@/app/auth/savedSession';
+import { DEMO_ACTIVATION, VERIFY_OTP_SUCCESS } from '@/app/auth/types';
 import { env } from '@/app/config/env';
 import { captureException, errorStoreHandler, errorStoreMiddleware } from '@/app/reporting';
 
@@ -68,8 +69,10 @@ const promiseMiddleware = createPromise({ promiseTypeSuffixes: ['START', 'SUCCES
 
 /**
  * Writes are allowed only after a restore that succeeded: after one that timed out or failed,
- * nothing is written for the rest of the run, so the saved state is never replaced by the
- * initial state merely because it could not be read in time.
+ * nothing is written, so the saved state is never replaced by the initial state merely because
+ * it could not be read in time. A sign-in during such a run makes the run's state the one to
+ * keep: from then on it is saved, so the next launch never pairs the unread record of one user
+ * with the credentials of the one who signed in.
  */
 function guardedStorage(storage: Storage) {
   let restoreSucceeded = false;
@@ -98,6 +101,11 @@ function guardedStorage(storage: Storage) {
     restoreFinished(failure: unknown) {
       if (failure) sealed = true;
       else if (!sealed) restoreSucceeded = true;
+    },
+    signedIn() {
+      if (!sealed) return;
+      sealed = false;
+      restoreSucceeded = true;
     },
   };
 }
@@ -179,6 +187,8 @@ export function createAppStore({
     const restore = action as { type: string; key?: string; err?: unknown };
     if (restore.type === REHYDRATE && restore.key === PERSIST_KEY) {
       guard.restoreFinished(restore.err);
+    } else if (restore.type === VERIFY_OTP_SUCCESS || restore.type === DEMO_ACTIVATION) {
+      guard.signedIn();
     }
     return persistedReducer(state, action);
   });

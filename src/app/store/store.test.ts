@@ -449,6 +449,26 @@ describe('a restore that does not succeed', () => {
     expect(storage.items.get('root')).toBe('{"device":"{}"}');
   });
 
+  test('a sign-in after a failed read is saved over the unread record', async () => {
+    const unread = JSON.stringify({
+      auth: JSON.stringify({ isSignedIn: true, email: 'jana@example.cz', sub: 'auth0|jana' }),
+      _persist: '{"version":0}',
+    });
+    const storage = memoryStorage({ root: unread });
+    const read = storage.getItem;
+    storage.getItem = () => Promise.reject(new Error('disk'));
+    const { store, persistor } = createAppStore({ storage });
+    await restored(persistor);
+    store.dispatch({ type: 'SET_DEVICE_WIDTH', payload: { deviceWidth: 390 } });
+    await persistor.flush();
+    expect(storage.items.get('root')).toBe(unread);
+
+    store.dispatch({ type: 'VERIFY_OTP_SUCCESS', payload: { sub: 'auth0|petr' } });
+    await persistor.flush();
+    storage.getItem = read;
+    expect(savedRecord(storage)?.auth).toMatchObject({ isSignedIn: true, sub: 'auth0|petr' });
+  });
+
   test('an unreadable record: reported, initial state, and replaced by the next save', async () => {
     const storage = memoryStorage({ root: '{not json' });
     const { store, persistor } = createAppStore({ storage });
