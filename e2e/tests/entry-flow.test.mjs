@@ -108,9 +108,20 @@ for (const name of ['cz', 'fr']) {
         (saved) => saved.screen === 'LetsStartNowScreen' && saved.isOnboardingCompleted === false,
       );
 
-      // A restart on the bank page opens the recorded page, alone.
+      // A restart on the bank page: the browser keeps no tokens, so the start signs out before
+      // any backend call; signed in again, the user resumes on the recorded page, alone.
       await page.close();
+      await fixture.clearRequests();
       const last = await reopen();
+      await byTestId(last, 'signIn.email').waitFor();
+      await last.waitForTimeout(500);
+      const backendCalls = onlyCalls(await fixture.requests({ service: 'api' }));
+      assert.deepEqual(
+        backendCalls.map((record) => `${record.method} ${record.path}`),
+        [],
+        'a call went out without a token',
+      );
+      await signIn(last);
       await shown(last, 'LetsStartNowScreen');
       assert.equal(await routeShown(last, 'SportToDiscountScreen').count(), 0);
       await byTestId(last, 'onboarding.start').click();

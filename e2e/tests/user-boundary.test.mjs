@@ -61,21 +61,28 @@ test("the next user lands where their own contract routes; the previous user's l
     },
   ]);
   const onboarded = { onboarding: { isOnboardingCompleted: true, screen: '' } };
-  const { page: first, reopen } = await openApp(t, 'cz', {
+  const { page: first } = await openApp(t, 'cz', {
     contextOptions: savedState('cz', onboarded),
   });
   await signIn(first, USER_A);
   await waitForDashboard(first);
-  // The store is saved after the screen draws; the next start must find A's contract in it.
+  // The store is saved after the screen draws: A's contract is in it.
   await first.waitForFunction(
     (mark) => (localStorage.getItem('root') ?? '').includes(mark),
     MARK_A,
   );
-  await first.close();
 
-  // A starts the app again (the slow refresh goes out) and signs out at once.
-  const page = await reopen();
-  await waitForDashboard(page);
+  // A brings the app back to the front (the slow refresh goes out) and signs out at once. (A
+  // restart would not do: the browser keeps no tokens, so a start signs a real account out.)
+  const page = first;
+  await page.evaluate(() => {
+    const show = (state) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    show('hidden');
+    show('visible');
+  });
   await fixture.waitForRequests({ method: 'GET', path: CONTRACT_PATH }, { count: 2 });
   await signOut(page);
 
