@@ -4,10 +4,12 @@ import { analytics, EventName, EventParam } from '@/app/analytics';
 import { endpoints, fetchAPI } from '@/app/api';
 import { isIos } from '@/app/config/env';
 import type { AppThunk } from '@/app/store';
+import { captureMessage } from '@/app/reporting';
 import { getDateOrUndefined } from '@/app/utils/date';
 
 import { FITNESS } from './constants';
 import { getFitnessDataSamples, SOURCE } from './platformReader';
+import { sameInterval } from './reducer';
 import { splitFitnessData } from './split';
 import {
   FETCH_FITNESS_DATA,
@@ -26,6 +28,12 @@ import {
 } from './types';
 
 export { initHealthSources, readFitnessData } from './platformReader';
+
+/** The queue as it is now less the interval that was read (the first one equal to it). */
+function withoutInterval(queue: FitnessInterval[], read: FitnessInterval): FitnessInterval[] {
+  const index = queue.findIndex((queued) => sameInterval(queued, read));
+  return index < 0 ? queue : [...queue.slice(0, index), ...queue.slice(index + 1)];
+}
 export { fitnessDataHasUpdate, splitFitnessData } from './split';
 export type { AnchoredSamplesResult, FitnessDataPayload, FitnessInterval } from './types';
 
@@ -111,6 +119,20 @@ export const fetchFitnessData =
     const head = queue[0];
     if (!head) return Promise.resolve();
     logFetchingFitnessData(head);
+    if (!getDateOrUndefined(head.startDate) || !getDateOrUndefined(head.endDate)) {
+      // Saved before its bounds were checked: no store can read it, and retried it would hold
+      // up every interval behind it.
+      captureMessage('Fitness interval dropped: its period cannot be read', {
+        level: 'warning',
+        extra: { startDate: head.startDate, endDate: head.endDate },
+        tags: { method: 'fetchFitnessData' },
+      });
+      dispatch({
+        type: SET_FITNESS_INTERVALS,
+        payload: withoutInterval(getState().fitness.fitnessIntervals, head),
+      });
+      return Promise.resolve();
+    }
     dispatch({
       type: SET_FITNESS_DATA_REQUEST_UUID,
       payload: { fitnessDataRequestUuid: head.uuid },
@@ -132,7 +154,7 @@ export const fetchFitnessData =
       payload: Promise.all([steps, workouts]).then(() => {
         dispatch({
           type: SET_FITNESS_INTERVALS,
-          payload: getState().fitness.fitnessIntervals.slice(1),
+          payload: withoutInterval(getState().fitness.fitnessIntervals, head),
         });
       }),
     });

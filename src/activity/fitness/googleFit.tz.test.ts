@@ -334,7 +334,13 @@ describe('readFitnessData on Android', () => {
     await store.dispatch(readFitnessData());
     expect(types()).toEqual(['SUMS_UPDATED', 'RESET_FITNESS_DATA_REQUESTS', 'READ_FITNESS_DATA']);
     expect(store.getState().fitness.fitnessIntervals).toEqual([
-      { startDate: '2026-05-01', endDate: '2026-05-03', uuid: 'u-1', persistAnchor: false },
+      // Backend days in Prague: from the first midnight to the end of the last day.
+      {
+        startDate: '2026-04-30T22:00:00.000Z',
+        endDate: '2026-05-03T21:59:59.999Z',
+        uuid: 'u-1',
+        persistAnchor: false,
+      },
     ]);
   });
 

@@ -31,7 +31,8 @@ export const fitnessInitialState: FitnessState = {
   fitnessDataRequestUuid: undefined,
 };
 
-const sameInterval = (a: FitnessInterval | undefined, b: FitnessInterval | undefined) =>
+/** The same queued read: the same range, anchors and request (read marks aside). */
+export const sameInterval = (a: FitnessInterval | undefined, b: FitnessInterval | undefined) =>
   Boolean(a && b) &&
   a?.startDate === b?.startDate &&
   a?.endDate === b?.endDate &&

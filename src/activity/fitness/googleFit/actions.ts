@@ -24,7 +24,11 @@ import {
   type FitnessWindowRequest,
   type SamplesQuery,
 } from '../types';
-import { getFitnessDataIntervalsFromRequests, getFitnessDataStartAndEndTimes } from '../window';
+import {
+  getFitnessDataIntervalsFromRequests,
+  getFitnessDataStartAndEndTimes,
+  reportUnreadableRequests,
+} from '../window';
 import {
   GF_HANDLE_AUTHORIZATION,
   GF_SET_CONNECTION_AVAILABILITY,
@@ -390,6 +394,7 @@ export const readFitnessData = (): AppThunk<Promise<void>> => async (dispatch, g
     ...getFetchDataTimeIntervals({ ...window, workoutAnchor, stepCountSampleAnchor }),
     ...getFitnessDataIntervalsFromRequests(contract.fitnessDataRequests),
   ];
+  reportUnreadableRequests(contract.fitnessDataRequests);
   dispatch(resetFitnessRequests());
   dispatch({ type: READ_FITNESS_DATA, payload: intervals });
 };

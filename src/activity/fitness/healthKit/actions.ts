@@ -18,7 +18,11 @@ import {
   type FitnessWindowRequest,
   type SamplesQuery,
 } from '../types';
-import { getFitnessDataIntervalsFromRequests, getFitnessDataStartAndEndTimes } from '../window';
+import {
+  getFitnessDataIntervalsFromRequests,
+  getFitnessDataStartAndEndTimes,
+  reportUnreadableRequests,
+} from '../window';
 import { HK_HANDLE_AUTHORIZATION, HK_SET_CONNECTION_AVAILABILITY } from './types';
 
 export const HEALTH_APP_URL = 'x-apple-health://';
@@ -137,6 +141,7 @@ export const readFitnessData = (): AppThunk<Promise<void>> => async (dispatch, g
   ];
   if (!slice?.isAvailable) throw new Error(HEALTHKIT_NOT_AVAILABLE);
   if (intervals.length === 0) throw new Error(MISSING_START_DATE);
+  reportUnreadableRequests(contract.fitnessDataRequests);
   dispatch(resetFitnessRequests());
   dispatch({ type: READ_FITNESS_DATA, payload: intervals });
 };
