@@ -55,6 +55,68 @@ function markHead(
   return [{ ...head, [field]: true }, ...rest];
 }
 
+const time = (text: string | undefined) => (text ? Date.parse(text) : Number.NaN);
+
+/** Intervals that read the same samples where their ranges meet: same anchors, same request. */
+const sameRead = (a: FitnessInterval, b: FitnessInterval) =>
+  (a.stepCountSampleAnchor ?? '') === (b.stepCountSampleAnchor ?? '') &&
+  (a.workoutAnchor ?? '') === (b.workoutAnchor ?? '') &&
+  a.uuid === b.uuid;
+
+/**
+ * Queues one interval unless the queue already reads what it would read. A read asked again
+ * while the queue cannot move (uploads failing, the health store locked) brings the same anchors
+ * with a range that is the same, inside the waiting ones, or only later at its end: covered, it
+ * adds nothing; reaching further, the waiting read of those anchors is stretched to its end. So
+ * the queue stays bounded through an outage of any length and each sample is read once.
+ */
+function enqueue(
+  queue: FitnessInterval[],
+  interval: FitnessInterval,
+  isReading: boolean,
+): FitnessInterval[] {
+  const start = time(interval.startDate);
+  const end = time(interval.endDate);
+  if (Number.isNaN(start) || Number.isNaN(end) || start > end) {
+    return queue.some((queued) => sameInterval(queued, interval)) ? queue : [...queue, interval];
+  }
+  // The stretches of time the waiting reads of the same anchors cover, merged; each stretch
+  // knows the read that holds its end.
+  type Stretch = { from: number; to: number; endsWith: number };
+  const stretches: Stretch[] = [];
+  const alike = queue
+    .map((queued, index) => ({ index, from: time(queued.startDate), to: time(queued.endDate) }))
+    .filter(({ index, from, to }) => sameRead(queue[index], interval) && from <= to)
+    .sort((a, b) => a.from - b.from);
+  for (const { index, from, to } of alike) {
+    const current = stretches[stretches.length - 1];
+    if (current && from <= current.to) {
+      if (to > current.to) Object.assign(current, { to, endsWith: index });
+    } else {
+      stretches.push({ from, to, endsWith: index });
+    }
+  }
+  if (stretches.some(({ from, to }) => start >= from && end <= to)) return queue;
+  // Later at its end only: the read holding the stretch's end reads on to the new end, unless
+  // one of its kinds is already read (that kind would not be read over the longer range).
+  const stretch = stretches.find(({ from, to }) => start >= from && start <= to);
+  const holder = stretch ? queue[stretch.endsWith] : undefined;
+  // A read under way keeps the interval it reads as it was, so it can find it again at its end.
+  if (
+    isReading ||
+    !stretch ||
+    !holder ||
+    holder.stepsRead ||
+    holder.workoutsRead ||
+    Boolean(holder.persistAnchor) !== Boolean(interval.persistAnchor)
+  ) {
+    return [...queue, interval];
+  }
+  const next = [...queue];
+  next[stretch.endsWith] = { ...holder, endDate: interval.endDate };
+  return next;
+}
+
 type Action = UnknownAction & { payload?: unknown; meta?: FetchSamplesMeta };
 
 const listOr = (value: unknown): FitnessSample[] =>
@@ -130,10 +192,10 @@ export function fitnessReducer(
     case READ_FITNESS_DATA:
       return {
         ...state,
-        fitnessIntervals: [
-          ...state.fitnessIntervals,
-          ...(listOr(action.payload) as FitnessInterval[]),
-        ],
+        fitnessIntervals: (listOr(action.payload) as FitnessInterval[]).reduce(
+          (queue, interval) => enqueue(queue, interval, state.isFetching),
+          state.fitnessIntervals,
+        ),
       };
     case SET_FITNESS_DATA_REQUEST_UUID: {
       const payload = action.payload as { fitnessDataRequestUuid?: string } | undefined;

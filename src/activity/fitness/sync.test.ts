@@ -7,14 +7,18 @@ import { __fake as reports } from '@/app/reporting/platform/client/fake';
 import { chunkSizes, interval, samples, uploads } from '@test/testkit/fitness';
 import { createBackend, createTestStore, signedInAuth, until } from '@test/testkit/store';
 
+import { contractInitialState } from '@/app/contract/reducer';
+
 import {
   fetchFitnessData,
   fitnessDataHasUpdate,
+  readFitnessData,
   splitFitnessData,
   uploadFitnessData,
 } from './actions';
+import { healthKitInitialState } from './healthKit/reducer';
 import { fitnessInitialState } from './reducer';
-import type { FitnessState } from './types';
+import type { FitnessDataPayload, FitnessState } from './types';
 import { MAX_RETRY_PAUSE_MS, startFitnessSync } from './useFitnessData';
 
 let backend: MockAdapter;
@@ -413,5 +417,107 @@ describe('uploadFitnessData', () => {
     });
     await until(() => store.getState().fitness.stepCountSamples.length === 0);
     expect(uploads(backend)).toEqual([]);
+  });
+});
+
+describe('reads asked while the queue cannot move', () => {
+  const DAY = 86400000;
+
+  test.each([
+    ['uploads answer 503', 'upload'],
+    ['the health store is locked', 'read'],
+  ] as const)(
+    'a week in which %s, with a read every 30 s: the queue stays bounded and each sample goes up once',
+    async (_, failing) => {
+      jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00.000Z') });
+      let outage = false;
+      const accepted: FitnessDataPayload[] = [];
+      backend.onPost('/fitness-data').reply((config) => {
+        if (outage && failing === 'upload') return [503, {}];
+        accepted.push(JSON.parse(config.data as string) as FitnessDataPayload);
+        return [200, {}];
+      });
+      healthKit.add('Walking', stepRecord(new Date(Date.now() - 2 * DAY), 40));
+      const { store } = run({
+        auth: signedInAuth,
+        contract: { ...contractInitialState, dateEffective: new Date(Date.now() - 10 * DAY) },
+        healthKit: { ...healthKitInitialState, isAvailable: true, isHKPermissionTriggered: true },
+      });
+      const read = () => store.dispatch(readFitnessData()).catch(() => undefined);
+      await read();
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(accepted).toHaveLength(1);
+
+      outage = true;
+      if (failing === 'read')
+        healthKit.failQueries(new Error('Protected health data is inaccessible'));
+      healthKit.add('Walking', stepRecord(new Date(Date.now() - 60000), 55));
+      let longest = 0;
+      for (let at = 0; at < 7 * DAY; at += 30000) {
+        await read();
+        await jest.advanceTimersByTimeAsync(30000);
+        longest = Math.max(longest, store.getState().fitness.fitnessIntervals.length);
+      }
+      expect(longest).toBeLessThanOrEqual(1);
+
+      outage = false;
+      healthKit.failQueries(undefined);
+      await jest.advanceTimersByTimeAsync(MAX_RETRY_PAUSE_MS + 1000);
+      await read();
+      await jest.advanceTimersByTimeAsync(1000);
+      const sent = accepted.flatMap((body) => body.fitnessData.stepCountSamples.map((s) => s.uuid));
+      expect(sent).toEqual(healthKit.samples.map((s) => s.uuid));
+      expect(store.getState().fitness).toMatchObject({
+        fitnessIntervals: [],
+        stepCountSamples: [],
+      });
+    },
+    60000,
+  );
+});
+
+describe('queueing a read', () => {
+  const at = (day: number) => new Date(Date.UTC(2026, 11, day)).toISOString();
+  const windows = (end: number) => [
+    interval({ startDate: at(end - 6), endDate: at(end), persistAnchor: true }),
+    interval({ startDate: at(end - 12), endDate: at(end - 6) }),
+    interval({ startDate: at(1), endDate: at(end - 12) }),
+  ];
+  test.each([
+    ['the same windows again', windows(20), windows(20), windows(20)],
+    [
+      'a window inside a waiting one',
+      [interval({ startDate: at(1), endDate: at(20) })],
+      [interval({ startDate: at(5), endDate: at(8) })],
+      [interval({ startDate: at(1), endDate: at(20) })],
+    ],
+    [
+      'the first-sync windows a little later: only the newest reaches further',
+      windows(20),
+      windows(21),
+      [{ ...windows(20)[0], endDate: at(21) }, ...windows(20).slice(1)],
+    ],
+    [
+      'the same range from other anchors',
+      [interval({ stepCountSampleAnchor: 'a-1', persistAnchor: true })],
+      [interval({ stepCountSampleAnchor: 'a-2', persistAnchor: true })],
+      [
+        interval({ stepCountSampleAnchor: 'a-1', persistAnchor: true }),
+        interval({ stepCountSampleAnchor: 'a-2', persistAnchor: true }),
+      ],
+    ],
+    [
+      'another backend request over the same days',
+      [interval({ uuid: 'r-1' })],
+      [interval({ uuid: 'r-2' }), interval({ uuid: 'r-1' })],
+      [interval({ uuid: 'r-1' }), interval({ uuid: 'r-2' })],
+    ],
+  ])('%s', (_, waiting, asked, queued) => {
+    const { store } = createTestStore({
+      auth: signedInAuth,
+      fitness: fitness({ fitnessIntervals: waiting }),
+    });
+    store.dispatch({ type: 'READ_FITNESS_DATA', payload: asked });
+    expect(store.getState().fitness.fitnessIntervals).toEqual(queued);
   });
 });
