@@ -1,5 +1,6 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
+import { getActivityOwner } from '@/activity/trackActivity/actions';
 import { analytics, EventName, EventParam } from '@/app/analytics';
 import { endpoints, fetchAPI } from '@/app/api';
 import { isIos } from '@/app/config/env';
@@ -25,6 +26,7 @@ import {
   type FitnessInterval,
   type FitnessSample,
   type FitnessSamples,
+  type SentSamplesMeta,
 } from './types';
 
 export { initHealthSources, readFitnessData } from './platformReader';
@@ -44,11 +46,19 @@ type KindRead = {
   persistAnchor?: boolean;
   /** The queued interval being read, so its kind is marked read with the samples. */
   interval?: FitnessInterval;
+  owner?: string;
 };
 
 const readKind =
   (type: typeof FETCH_STEPS | typeof FETCH_WORKOUTS) =>
-  ({ anchor, startDate, endDate, persistAnchor, interval }: KindRead): AppThunk<Promise<unknown>> =>
+  ({
+    anchor,
+    startDate,
+    endDate,
+    persistAnchor,
+    interval,
+    owner,
+  }: KindRead): AppThunk<Promise<unknown>> =>
   (dispatch) =>
     dispatch<AnchoredSamplesResult, FetchSamplesMeta>({
       type,
@@ -59,7 +69,7 @@ const readKind =
           anchor,
           type: type === FETCH_STEPS ? 'Walking' : 'Workout',
         }),
-      meta: { persistAnchor, ...(interval ? { interval } : {}) },
+      meta: { persistAnchor, ...(interval ? { interval } : {}), ...(owner ? { owner } : {}) },
     });
 
 export const fetchSteps = readKind(FETCH_STEPS);
@@ -118,6 +128,8 @@ export const fetchFitnessData =
   (dispatch, getState) => {
     const head = queue[0];
     if (!head) return Promise.resolve();
+    // Whatever comes back belongs to the user signed in now, however late it arrives.
+    const owner = getActivityOwner(getState().auth) || undefined;
     logFetchingFitnessData(head);
     if (!getDateOrUndefined(head.startDate) || !getDateOrUndefined(head.endDate)) {
       // Saved before its bounds were checked: no store can read it, and retried it would hold
@@ -130,18 +142,21 @@ export const fetchFitnessData =
       dispatch({
         type: SET_FITNESS_INTERVALS,
         payload: withoutInterval(getState().fitness.fitnessIntervals, head),
+        meta: { owner },
       });
       return Promise.resolve();
     }
     dispatch({
       type: SET_FITNESS_DATA_REQUEST_UUID,
       payload: { fitnessDataRequestUuid: head.uuid },
+      meta: { owner },
     });
     const read = {
       startDate: head.startDate,
       endDate: head.endDate,
       persistAnchor: head.persistAnchor,
       interval: head,
+      owner,
     };
     const steps = head.stepsRead
       ? Promise.resolve()
@@ -155,6 +170,7 @@ export const fetchFitnessData =
         dispatch({
           type: SET_FITNESS_INTERVALS,
           payload: withoutInterval(getState().fitness.fitnessIntervals, head),
+          meta: { owner },
         });
       }),
     });
@@ -173,6 +189,7 @@ export const uploadFitnessData =
   (dispatch, getState) => {
     const state = getState();
     const credentials = state.auth;
+    const owner = getActivityOwner(state.auth) || undefined;
     const deviceId = state.device.deviceInfo?.uuid;
     const { limited } = splitFitnessData(
       { stepCountSamples, workoutSamples },
@@ -191,13 +208,22 @@ export const uploadFitnessData =
       type: UPLOAD_FITNESS_DATA,
       payload: async () => {
         await fetchAPI({ path: endpoints.fitnessData, body, credentials });
+        // Sent is sent, also when the answer comes after a sign-out: the owner's lists lose
+        // exactly the sent heads, so nothing goes up twice at their next sign-in.
         const current = getState().fitness;
-        dispatch(
-          setFitnessDataSamples({
-            stepCountSamples: current.stepCountSamples.slice(limited.stepCountSamples.length),
-            workoutSamples: current.workoutSamples.slice(limited.workoutSamples.length),
+        const lists =
+          owner === undefined || owner === current.owner ? current : current.heldSamples?.[owner];
+        const sent = {
+          stepCountSamples: limited.stepCountSamples.length,
+          workoutSamples: limited.workoutSamples.length,
+        };
+        dispatch({
+          ...setFitnessDataSamples({
+            stepCountSamples: (lists?.stepCountSamples ?? []).slice(sent.stepCountSamples),
+            workoutSamples: (lists?.workoutSamples ?? []).slice(sent.workoutSamples),
           }),
-        );
+          meta: { owner, sent } satisfies SentSamplesMeta,
+        });
       },
     });
   };

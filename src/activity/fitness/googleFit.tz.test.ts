@@ -340,6 +340,7 @@ describe('readFitnessData on Android', () => {
         endDate: '2026-05-03T21:59:59.999Z',
         uuid: 'u-1',
         persistAnchor: false,
+        owner: 'auth0|jana',
       },
     ]);
   });

@@ -130,15 +130,19 @@ describe('the sync driver', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(healthKit.queries).toEqual([]);
 
-    store.dispatch({ type: 'VERIFY_OTP_SUCCESS', payload: { email: 'jana@example.cz' } });
+    store.dispatch({
+      type: 'VERIFY_OTP_SUCCESS',
+      payload: { email: 'jana@example.cz', sub: 'auth0|jana' },
+    });
     await until(() => uploads(backend).length === 1);
     expect(uploads(backend)[0].fitnessData.workoutSamples).toHaveLength(1);
   });
 
-  test('sign-out empties waiting samples and busy flags, keeps the queue, anchors and request id', () => {
+  test('sign-out sets the waiting samples and request id aside for their owner, clears the busy flags, keeps the queue and anchors', () => {
     const { store } = createTestStore({
       auth: signedInAuth,
       fitness: fitness({
+        owner: 'auth0|jana',
         stepCountSamples: samples('s', 3),
         workoutSamples: samples('w', 2),
         isFetching: true,
@@ -157,7 +161,13 @@ describe('the sync driver', () => {
         fitnessIntervals: [interval()],
         stepCountSampleAnchor: 'a-1',
         workoutAnchor: 'a-2',
-        fitnessDataRequestUuid: 'req-1',
+        heldSamples: {
+          'auth0|jana': {
+            stepCountSamples: samples('s', 3),
+            workoutSamples: samples('w', 2),
+            fitnessDataRequestUuid: 'req-1',
+          },
+        },
       }),
     );
   });

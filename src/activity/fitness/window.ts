@@ -84,13 +84,21 @@ const readRequest = (request: FitnessDataRequest) => ({
  */
 export function getFitnessDataIntervalsFromRequests(
   requests: FitnessDataRequest[] | undefined | null,
+  /** The user the requests came for: only they read them and send their `uuid`. */
+  owner?: string,
 ): FitnessInterval[] {
   if (!requests || requests.length === 0) return [];
   const intervals: FitnessInterval[] = [];
   for (const request of requests) {
     const { startDate, endDate } = readRequest(request);
     if (startDate && endDate) {
-      intervals.push({ startDate, endDate, uuid: request.uuid, persistAnchor: false });
+      intervals.push({
+        startDate,
+        endDate,
+        uuid: request.uuid,
+        persistAnchor: false,
+        ...(owner ? { owner } : {}),
+      });
     }
   }
   return intervals;

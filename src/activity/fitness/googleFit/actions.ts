@@ -7,6 +7,7 @@ import { parseISO } from 'date-fns/parseISO';
 
 import { healthStore } from '@/activity/platform/healthStore';
 import type { RawActivitySample, RawStepSample } from '@/activity/platform/healthStore';
+import { getActivityOwner } from '@/activity/trackActivity/actions';
 import { resetFitnessRequests } from '@/app/contract/actions';
 import { captureException, captureMessage } from '@/app/reporting';
 import type { AppThunk } from '@/app/store';
@@ -363,7 +364,7 @@ export const handleFitnessDataAuthorization =
  * queues seven-day windows from there, then the backend's requests. Reads no samples itself.
  */
 export const readFitnessData = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const { contract, fitness, googleFit } = getState();
+  const { auth, contract, fitness, googleFit } = getState();
   const window = getFitnessDataStartAndEndTimes(contract);
   if (!googleFit?.hasBeenAuthorizationCalled) return;
   if (fitness.isFetching) {
@@ -392,7 +393,7 @@ export const readFitnessData = (): AppThunk<Promise<void>> => async (dispatch, g
   dispatch({ type: SUMS_UPDATED, payload: sums });
   const intervals = [
     ...getFetchDataTimeIntervals({ ...window, workoutAnchor, stepCountSampleAnchor }),
-    ...getFitnessDataIntervalsFromRequests(contract.fitnessDataRequests),
+    ...getFitnessDataIntervalsFromRequests(contract.fitnessDataRequests, getActivityOwner(auth)),
   ];
   reportUnreadableRequests(contract.fitnessDataRequests);
   dispatch(resetFitnessRequests());

@@ -1,6 +1,7 @@
 import { subWeeks } from 'date-fns/subWeeks';
 
 import { healthKit } from '@/activity/platform/healthKit';
+import { getActivityOwner } from '@/activity/trackActivity/actions';
 import { resetFitnessRequests } from '@/app/contract/actions';
 import { canOpenURL, openSettings, openUrl } from '@/app/links';
 import { captureException, captureMessage } from '@/app/reporting';
@@ -125,7 +126,7 @@ export function getFetchDataTimeIntervals({
 
 /** Queues the reads of the window and of the backend's requests; reads nothing itself. */
 export const readFitnessData = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const { contract, fitness, healthKit: slice } = getState();
+  const { auth, contract, fitness, healthKit: slice } = getState();
   if (fitness.isFetching) {
     captureMessage(FETCH_ALREADY_RUNNING, { level: 'info' });
     return;
@@ -137,7 +138,7 @@ export const readFitnessData = (): AppThunk<Promise<void>> => async (dispatch, g
       workoutAnchor: fitness.workoutAnchor,
       stepCountSampleAnchor: fitness.stepCountSampleAnchor,
     }),
-    ...getFitnessDataIntervalsFromRequests(contract.fitnessDataRequests),
+    ...getFitnessDataIntervalsFromRequests(contract.fitnessDataRequests, getActivityOwner(auth)),
   ];
   if (!slice?.isAvailable) throw new Error(HEALTHKIT_NOT_AVAILABLE);
   if (intervals.length === 0) throw new Error(MISSING_START_DATE);
