@@ -31,6 +31,21 @@ import {
 
 export { initHealthSources, readFitnessData } from './platformReader';
 
+/**
+ * Runs a read for a caller that only wants to know whether it went (the dashboard): resolves
+ * true or false and never rejects, so the store reports no rejection of it. The reader tells of
+ * a failure of the health store itself.
+ */
+export const readOutcome =
+  (read: AppThunk<Promise<unknown>>): AppThunk<Promise<boolean>> =>
+  (dispatch, getState) =>
+    Promise.resolve()
+      .then(() => read(dispatch, getState))
+      .then(
+        () => true,
+        () => false,
+      );
+
 /** The queue as it is now less the interval that was read (the first one equal to it). */
 function withoutInterval(queue: FitnessInterval[], read: FitnessInterval): FitnessInterval[] {
   const index = queue.findIndex((queued) => sameInterval(queued, read));

@@ -282,11 +282,6 @@ describe('readFitnessData on iOS', () => {
   test.each<[string, Partial<RootState>, string | undefined]>([
     ['a read runs', { fitness: { ...fitnessInitialState, isFetching: true } }, undefined],
     [
-      'not available',
-      { healthKit: { ...healthKitInitialState, isAvailable: false } },
-      'Read fitness data rejected, HealthKit is not available',
-    ],
-    [
       'no start and no request',
       { contract: { ...contractInitialState, fitnessDataRequests: [] } },
       'Read fitness data rejected, missing start date',
@@ -304,6 +299,39 @@ describe('readFitnessData on iOS', () => {
     expect(types()).toEqual([]);
     expect(store.getState().contract.fitnessDataRequests).toEqual(extra.contract ? [] : requests);
   });
+});
+
+describe('a phone without a usable health store', () => {
+  test.each([
+    ['never connected', healthKitInitialState, true],
+    [
+      'connected, but no data found at its start',
+      { ...healthKitInitialState, isHKPermissionTriggered: true },
+      true,
+    ],
+    [
+      'connected on a device without the health store',
+      { ...healthKitInitialState, isAvailable: true },
+      false,
+    ],
+  ])(
+    '%s: a read queues nothing, keeps the requests and reports nothing',
+    async (_, slice, onDevice) => {
+      healthKit.setAvailable(onDevice);
+      const { store, types } = hkStore({
+        contract: {
+          ...contractInitialState,
+          dateEffective: new Date('2026-12-22T00:00:00'),
+          fitnessDataRequests: [{ validFrom: '2026-05-01', validTo: '2026-05-03', uuid: 'u-1' }],
+        },
+        healthKit: slice,
+      });
+      for (let n = 0; n < 20; n += 1) await store.dispatch(readFitnessData());
+      expect(types()).toEqual([]);
+      expect(store.getState().contract.fitnessDataRequests).toHaveLength(1);
+      expect(reports.reports).toEqual([]);
+    },
+  );
 });
 
 describe('initHealthSources on iOS', () => {

@@ -7,6 +7,7 @@ import { selectIsSignedIn } from '@/app/store/selectors';
 import { getActivityOwner } from '@/activity/trackActivity/actions';
 
 import { fetchFitnessData, uploadFitnessData } from './actions';
+import { bindBackgroundWakes } from './backgroundTasks';
 import { isReadableBy } from './reducer';
 import { fitnessDataHasUpdate } from './split';
 import { SET_FITNESS_OWNER } from './types';
@@ -102,10 +103,13 @@ export function startFitnessSync(store: AppStore): () => void {
   }
 
   const unsubscribe = store.subscribe(schedule);
+  // Background wakes act on the store the sync runs on, for whoever is signed in when they fire.
+  const unbindWakes = bindBackgroundWakes(store);
   schedule();
   return () => {
     stopped = true;
     unsubscribe();
+    unbindWakes();
     if (retryTimer) clearTimeout(retryTimer);
   };
 }

@@ -6,6 +6,7 @@ import { createBackend } from '@test/testkit/store';
 
 import { readFitnessData } from '@/activity/fitness/actions';
 import { fitnessInitialState } from '@/activity/fitness/reducer';
+import { __fake as reports } from '@/app/reporting/platform/client/fake';
 
 import { renderDashboard } from './dashboardKit';
 
@@ -142,7 +143,7 @@ describe('Refresh', () => {
     expect(read).toHaveBeenCalledTimes(2);
   });
 
-  test('a failed read holds nothing back: the next press reads again, and nothing is left unhandled', async () => {
+  test('a failed read holds nothing back: the next press reads again, nothing is left unhandled or reported', async () => {
     backend.onGet('/week-summary/now').reply(200, WITH_GOALS);
     read.mockImplementation(() => () => Promise.reject(new Error('Health store not available')));
     const unhandled = jest.fn();
@@ -154,6 +155,8 @@ describe('Refresh', () => {
     process.off('unhandledRejection', unhandled);
     expect(read).toHaveBeenCalledTimes(2);
     expect(unhandled).not.toHaveBeenCalled();
+    const texts = reports.reports.map((report) => (report.error as Error | undefined)?.message);
+    expect(texts).not.toContain('Health store not available');
   });
 
   test('is disabled with a spinner while the dashboard fetches', async () => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
-import { readFitnessData } from '@/activity/fitness/actions';
+import { readFitnessData, readOutcome } from '@/activity/fitness/actions';
 import { FITNESS } from '@/activity/fitness/constants';
 import { useAppDispatch, type RootState } from '@/app/store';
 import { getCashbackQuarter } from '@/rewards/quarter/actions';
@@ -45,10 +45,10 @@ export function useDashboardData() {
         !selectIsFitnessFetching(state) &&
         lastReadTime.current + readFitnessDataInterval < startedAt
       ) {
-        // Only a read that went through holds the next one back.
-        Promise.resolve(dispatch(readFitnessData())).then(() => {
-          lastReadTime.current = startedAt;
-        }, ignore);
+        // Only a read that went through holds the next one back; a refused one is not reported.
+        void dispatch(readOutcome(readFitnessData())).then((went) => {
+          if (went) lastReadTime.current = startedAt;
+        });
       }
       repeat.current = setTimeout(() => {
         repeat.current = undefined;

@@ -109,3 +109,18 @@ test('the background read is asked with the read permissions and known only when
   expect(await healthStore.hasReadPermission()).toBe(true);
   expect(await healthStore.hasBackgroundReadPermission()).toBe(false);
 });
+
+test('the Android build declares the background-read permission beside the read access', () => {
+  const path = jest.requireActual<typeof import('path')>('path');
+  const root = path.resolve(__dirname, '../../../..');
+  const appConfig = jest.requireActual<typeof import('../../../../app.config')>(
+    path.join(root, 'app.config.ts'),
+  ).default;
+  const config = appConfig({ config: {}, projectRoot: root } as never);
+  expect(config.android?.permissions).toEqual(
+    expect.arrayContaining([
+      'android.permission.health.READ_STEPS',
+      'android.permission.health.READ_HEALTH_DATA_IN_BACKGROUND',
+    ]),
+  );
+});
