@@ -17,7 +17,7 @@ import {
   uploadFitnessData,
 } from './actions';
 import { healthKitInitialState } from './healthKit/reducer';
-import { fitnessInitialState } from './reducer';
+import { fitnessInitialState, MAX_HELD_OWNERS } from './reducer';
 import type { FitnessDataPayload, FitnessState } from './types';
 import { MAX_RETRY_PAUSE_MS, startFitnessSync } from './useFitnessData';
 
@@ -529,5 +529,50 @@ describe('queueing a read', () => {
     });
     store.dispatch({ type: 'READ_FITNESS_DATA', payload: asked });
     expect(store.getState().fitness.fitnessIntervals).toEqual(queued);
+  });
+});
+
+describe('whose waiting samples', () => {
+  const signInAs = (store: ReturnType<typeof createTestStore>['store'], sub: string) => {
+    store.dispatch({ type: 'VERIFY_OTP_SUCCESS', payload: { sub, email: `${sub}@example.cz` } });
+    store.dispatch({ type: 'SET_FITNESS_OWNER', payload: { owner: sub } });
+  };
+
+  test('a read that ends after its user signed out lands in that user’s list, not the next one’s', async () => {
+    healthKit.add('Walking', stepRecord('2026-12-21T08:00:00.000Z', 12));
+    healthKit.hold('Walking');
+    const { store } = createTestStore({
+      auth: signedInAuth,
+      fitness: fitness({ owner: 'auth0|jana' }),
+    });
+    store.dispatch({ type: 'READ_FITNESS_DATA', payload: [interval()] });
+    const reading = store.dispatch(fetchFitnessData(store.getState().fitness.fitnessIntervals));
+    store.dispatch(signOut());
+    signInAs(store, 'auth0|petr');
+    healthKit.release();
+    await reading;
+    const slice = store.getState().fitness;
+    expect(slice.owner).toBe('auth0|petr');
+    expect(slice.stepCountSamples).toEqual([]);
+    expect(slice.heldSamples?.['auth0|jana']?.stepCountSamples).toHaveLength(1);
+    expect(slice.fitnessIntervals).toEqual([]);
+  });
+
+  test(`a phone keeps the waiting samples of at most ${MAX_HELD_OWNERS} other users, the longest away dropped first`, () => {
+    const { store } = createTestStore({ auth: { ...signedInAuth, isSignedIn: false } });
+    const users = ['u-1', 'u-2', 'u-3', 'u-4', 'u-5'];
+    for (const user of users) {
+      signInAs(store, user);
+      store.dispatch({
+        type: 'FETCH_STEPS_SUCCESS',
+        payload: { anchor: '', fitnessData: samples('s', 1) },
+        meta: { owner: user },
+      });
+      store.dispatch(signOut());
+    }
+    expect(Object.keys(store.getState().fitness.heldSamples ?? {})).toEqual(['u-3', 'u-4', 'u-5']);
+    signInAs(store, 'u-4');
+    expect(store.getState().fitness.stepCountSamples).toEqual(samples('s', 1));
+    expect(Object.keys(store.getState().fitness.heldSamples ?? {})).toEqual(['u-3', 'u-5']);
   });
 });
