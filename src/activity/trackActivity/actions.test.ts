@@ -22,11 +22,14 @@ import {
   handleProviderChangeEvent,
   handleRunningActivityLocation,
   handleTrackActivityAfterTermination,
+  PAUSE_IGNORED,
   pauseTrackActivity,
   resetTrackActivity,
   setTrackActivityActivity,
   setTrackActivitySportsField,
+  START_IGNORED,
   startTrackActivity,
+  STOP_IGNORED,
   stopTrackActivity,
   uploadTrackActivityData,
 } from './actions';
@@ -207,7 +210,27 @@ describe('the status guards', () => {
       timeIntervals: [{ startTime: T0, endTime: T0 + 120000 }],
     });
     expect(events('track_activity_stop')).toHaveLength(1);
-    expect(reports.reports.map(({ level }) => level)).toEqual(['warning', 'warning', 'warning']);
+    expect(reports.reports.map(({ message, level }) => [message, level])).toEqual([
+      [STOP_IGNORED, 'warning'],
+      [START_IGNORED, 'warning'],
+      [PAUSE_IGNORED, 'warning'],
+      [STOP_IGNORED, 'warning'],
+    ]);
+  });
+
+  test('a second out-of-field pause is refused with a report, no event and no position', async () => {
+    const { store } = await prepared();
+    store.dispatch(startTrackActivity());
+    at(400000);
+    store.dispatch(pauseTrackActivity({ isOutOfSportsField: true, endTime: T0 + 100000 }));
+    store.dispatch(pauseTrackActivity({ isOutOfSportsField: true, endTime: T0 + 200000 }));
+    expect(current(store).timeIntervals).toEqual([{ startTime: T0, endTime: T0 + 100000 }]);
+    expect(events('track_activity_out_of_sports_field')).toHaveLength(1);
+    const [report] = reports.reports;
+    expect(reports.reports).toHaveLength(1);
+    expect(report).toMatchObject({ message: PAUSE_IGNORED, level: 'warning' });
+    expect(report.extra).toMatchObject({ trackActivityStatus: 'paused' });
+    expect(JSON.stringify(report.event)).not.toMatch(/49\.97|14\.39|latitude|longitude/);
   });
 
   test('a running activity is not stopped, and a running one does not open a second interval', async () => {
@@ -477,6 +500,23 @@ describe('upload', () => {
     ).rejects.toBeDefined();
     expect(store.getState().trackActivity.activities).toHaveLength(1);
     expect(store.getState().trackActivity.isUploading).toBe(false);
+  });
+
+  test('a success after a sign-out still removes exactly the sent record, so it is never posted again', async () => {
+    let answer: (value: [number, object]) => void = () => undefined;
+    backend.onPost('/indoor-data').reply(() => new Promise((resolve) => (answer = resolve)));
+    const sent = record('yoga', signedInAuth.sub);
+    const waiting = record('tennis', signedInAuth.sub);
+    const theirs = record('yoga', 'auth0|petr');
+    const { store } = storeWith({ activities: [theirs, sent, waiting] });
+    const upload = store.dispatch(
+      uploadTrackActivityData(store.getState().trackActivity.activities),
+    );
+    await until(() => backend.history.post.length === 1);
+    store.dispatch({ type: AUTH_SIGN_OUT, payload: {} });
+    answer([200, {}]);
+    await upload;
+    expect(store.getState().trackActivity.activities).toEqual([theirs, waiting]);
   });
 
   test("another user's activity, or one of no known user, is never sent under this sign-in", async () => {

@@ -47,6 +47,7 @@ const { notStarted, running, paused, finished } = TrackActivityStatus;
 
 export const STOP_IGNORED = 'Track activity stop ignored: the activity is not paused';
 export const START_IGNORED = 'Track activity start ignored: the activity is finished or running';
+export const PAUSE_IGNORED = 'Track activity pause ignored: the activity is not running';
 export const TERMINATED = 'Track activity has been terminated!';
 export const AUTHORIZATION_CHANGED =
   'Geolocation authorization changed while running track activity!';
@@ -131,9 +132,16 @@ export const pauseTrackActivity =
     endTime,
   }: { isOutOfSportsField?: boolean; endTime?: number } = {}): AppThunk<void> =>
   (dispatch, getState) => {
-    const { status, timeIntervals } = getState().trackActivity.currentActivity;
+    const { currentActivity } = getState().trackActivity;
+    const { status, timeIntervals } = currentActivity;
     // A finished activity set back to paused could be stopped, and queued, a second time.
-    if (status !== running) return;
+    if (status !== running) {
+      captureMessage(PAUSE_IGNORED, {
+        level: 'warning',
+        extra: getTrackActivitySentryContext(currentActivity),
+      });
+      return;
+    }
     const cut = reduceTimeIntervalsByEndTime(timeIntervals, endTime ?? Date.now());
     if (isOutOfSportsField) {
       analytics.logEvent(EventName.TrackActivityOutOfSportsField, {
@@ -294,9 +302,9 @@ export function transformTrackActivityPayload(record: TrackActivityRecord): Trac
 }
 
 /**
- * Uploads the oldest queued activity of the signed-in user; one per request. The sent record is
- * taken out of the queue as the queue is when the answer comes, so records finished meanwhile
- * stay. Records of another user wait until that user signs in again.
+ * Uploads the oldest queued activity of the signed-in user; one per request. Only the sent record
+ * is taken out of the queue when the answer comes, so records finished meanwhile stay. Records of
+ * another user wait until that user signs in again.
  */
 export const uploadTrackActivityData =
   (activities: TrackActivityRecord[]): AppThunk<Promise<void>> =>
@@ -314,14 +322,13 @@ export const uploadTrackActivityData =
           body: { data: transformTrackActivityPayload(record) },
           credentials: auth,
         });
-        const queue = getState().trackActivity.activities;
-        const index = queue.indexOf(record);
-        if (index >= 0) {
-          dispatch({
-            type: TRACK_ACTIVITY.SET_ACTIVITIES,
-            payload: { activities: [...queue.slice(0, index), ...queue.slice(index + 1)] },
-          });
-        }
+        // Named for its owner: the removal also lands when a sign-out came meanwhile, so the
+        // record is never posted again nor left on the phone.
+        dispatch({
+          type: TRACK_ACTIVITY.REMOVE_UPLOADED,
+          payload: { record },
+          meta: { owner },
+        });
       },
     });
   };

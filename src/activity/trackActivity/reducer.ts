@@ -108,6 +108,26 @@ function closeForSignOut(state: TrackActivityState): TrackActivityState {
 
 type Payload = Record<string, unknown>;
 
+const firstStart = (record: TrackActivityRecord) => record.timeIntervals?.[0]?.startTime;
+
+/** The same activity of the same owner: the sent object, or one saved and read back since. */
+const isSameRecord = (a: TrackActivityRecord, b: TrackActivityRecord) =>
+  a === b ||
+  (a.owner === b.owner && a.activity?.id === b.activity?.id && firstStart(a) === firstStart(b));
+
+/** Takes the sent record out of its owner's queue; nobody else's record is touched. */
+function removeUploaded(
+  activities: TrackActivityRecord[],
+  sent: TrackActivityRecord | undefined,
+  owner: unknown,
+): TrackActivityRecord[] {
+  if (!sent || typeof owner !== 'string' || owner === '' || sent.owner !== owner) {
+    return activities;
+  }
+  const index = activities.findIndex((item) => item.owner === owner && isSameRecord(item, sent));
+  return index < 0 ? activities : [...activities.slice(0, index), ...activities.slice(index + 1)];
+}
+
 export function trackActivityReducer(
   state: TrackActivityState = trackActivityInitialState,
   action: UnknownAction,
@@ -161,6 +181,15 @@ export function trackActivityReducer(
       };
     case S.SET_ACTIVITIES:
       return { ...state, activities: payload.activities as TrackActivityRecord[] };
+    case S.REMOVE_UPLOADED: {
+      const meta = action.meta as { owner?: unknown } | undefined;
+      const activities = removeUploaded(
+        state.activities,
+        payload.record as TrackActivityRecord | undefined,
+        meta?.owner,
+      );
+      return activities === state.activities ? state : { ...state, activities };
+    }
     case S.SET_RECENT:
       return {
         ...state,
