@@ -22,6 +22,7 @@ import {
   handleProviderChangeEvent,
   handleRunningActivityLocation,
   handleTrackActivityAfterTermination,
+  NEAREST_FIELDS_DAMAGED,
   PAUSE_IGNORED,
   pauseTrackActivity,
   resetTrackActivity,
@@ -380,6 +381,20 @@ describe('nearest fields', () => {
       sportsFields: [FIELD],
     });
     expect(events('track_activity_fetch_nearest_sports_fields')).toHaveLength(1);
+  });
+
+  test('a damaged answer lists the sound fields and is reported once, without a place', async () => {
+    proxy
+      .onGet('/sports-fields/nearest')
+      .reply(200, [null, FIELD, { ...FIELD, id: 'x', location: null }, { id: 'y', name: 'Y' }]);
+    const { store } = storeWith();
+    store.dispatch(fetchNearestTrackActivitySportsField(IN));
+    await until(() => store.getState().trackActivity.sportsFieldsOptions.fetchStatus === 'SUCCESS');
+    expect(store.getState().trackActivity.sportsFieldsOptions.sportsFields).toEqual([FIELD]);
+    const damaged = reports.reports.filter(({ message }) => message === NEAREST_FIELDS_DAMAGED);
+    expect(damaged).toHaveLength(1);
+    expect(damaged[0]).toMatchObject({ level: 'warning', extra: { dropped: 3, kept: 1 } });
+    expect(JSON.stringify(damaged[0].event)).not.toMatch(/49\.97|14\.39/);
   });
 
   test.each([

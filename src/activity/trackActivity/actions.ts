@@ -16,6 +16,7 @@ import {
   SPORTS_FIELDS_REFETCH_RADIUS_IN_METERS,
   TRACK_ACTIVITY,
 } from './constants';
+import { mapNearestSportsFields } from './mappers';
 import { mockGetNearestSportsField } from './mocks';
 import {
   accuracyAuthorizationMap,
@@ -49,6 +50,7 @@ export const STOP_IGNORED = 'Track activity stop ignored: the activity is not pa
 export const START_IGNORED = 'Track activity start ignored: the activity is finished or running';
 export const PAUSE_IGNORED = 'Track activity pause ignored: the activity is not running';
 export const TERMINATED = 'Track activity has been terminated!';
+export const NEAREST_FIELDS_DAMAGED = 'Nearest sports fields answer has unusable entries';
 export const AUTHORIZATION_CHANGED =
   'Geolocation authorization changed while running track activity!';
 
@@ -265,7 +267,7 @@ export const fetchNearestTrackActivitySportsField =
     dispatch({
       type: TRACK_ACTIVITY.FETCH_NEAREST,
       payload: async () => {
-        const { data } = await fetchAPI<SportsField[]>({
+        const { data } = await fetchAPI<unknown>({
           path: endpoints.sportsFieldsNearest,
           options: { method: 'GET' },
           params: point,
@@ -274,7 +276,15 @@ export const fetchNearestTrackActivitySportsField =
           isProxy: true,
         });
         analytics.logEvent(EventName.TrackActivityFetchNearestSportsFields);
-        return { location: point, sportsFields: Array.isArray(data) ? data : [] };
+        const { sportsFields, dropped } = mapNearestSportsFields(data);
+        if (dropped > 0) {
+          // How much was unusable, never what (an entry may hold a place).
+          captureMessage(NEAREST_FIELDS_DAMAGED, {
+            level: 'warning',
+            extra: { dropped, kept: sportsFields.length },
+          });
+        }
+        return { location: point, sportsFields };
       },
     }).catch(() => {
       // Reported by the backend client and the store; the screen shows the error state.

@@ -56,6 +56,8 @@ export const filterNearestRecentSportsFields = (
 ): SportsField[] =>
   sportsFields.filter(
     (field) =>
+      // A field saved from an older answer may lack its place: it is never near.
+      !!field?.location &&
       isRegularSportsField(field) &&
       haversineDistance(field.location, userLocation) < SPORTS_FIELD_RADIUS_IN_METERS,
   );

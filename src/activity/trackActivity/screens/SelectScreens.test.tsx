@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SectionList, Text } from 'react-native';
 
+import MockAdapter from 'axios-mock-adapter';
+
 import { geolocationInitialState } from '@/activity/geolocation/reducer';
 import { __fake as geo } from '@/activity/platform/geolocation/fake';
+import { proxyClient } from '@/app/api';
 import { contractInitialState } from '@/app/contract/reducer';
 import { i18n } from '@/app/i18n';
 import type { RootState } from '@/app/store';
@@ -245,6 +248,25 @@ describe('sports fields', () => {
     ]);
     expect(store.getState().trackActivity.currentActivity.sportsField.id).toBe('');
     expect(geo.calls).toContain('stop');
+  });
+
+  test('a damaged nearest-fields answer lists the sound fields and the screen stays', async () => {
+    const proxy = new MockAdapter(proxyClient);
+    try {
+      proxy
+        .onGet('/sports-fields/nearest')
+        .reply(200, [null, field('a', 0), { ...field('b', 0), location: null }, { id: 'c' }]);
+      mount(SelectSportsFieldScreen);
+      await settle();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('sportsFieldsFooter.search'));
+      });
+      await settle();
+      expect(ids('selectSportsField.nearest.')).toEqual(['a']);
+      expect(screen.getByTestId('selectSportsField.list')).toBeTruthy();
+    } finally {
+      proxy.restore();
+    }
   });
 
   test('a position at latitude 0 sets the inside flag false and stores nothing', async () => {
