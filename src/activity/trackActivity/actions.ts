@@ -204,6 +204,19 @@ export const stopTrackActivity = (): AppThunk<void> => (dispatch, getState) => {
 };
 
 /**
+ * Leaves indoor tracking from a screen that replaced the activity (the access gate): an activity
+ * running or paused ends as a stop would end it, queued when long enough, and tracking stops.
+ */
+export const closeTrackActivity = (): AppThunk<void> => (dispatch, getState) => {
+  if (getState().trackActivity.currentActivity.status === running) {
+    dispatch(pauseTrackActivity());
+  }
+  if (getState().trackActivity.currentActivity.status === paused) dispatch(stopTrackActivity());
+  dispatch(resetTrackActivity());
+  geolocationService.stop().catch(() => undefined);
+};
+
+/**
  * One position of the device: recorded, then the activity's rules applied on the state as it was
  * before the position (the out-of-field run is the one that was already stored).
  */
