@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import type { GeolocationConfig } from '@/activity/platform/geolocation';
+import { HEARTBEAT_INTERVAL_IN_SECONDS } from '@/activity/trackActivity/constants';
 
 /** The service's codes for high accuracy and verbose logging. */
 const DESIRED_ACCURACY_HIGH = -1;
@@ -14,7 +15,7 @@ export function getGeolocationConfig(t: TFunction, isAndroid: boolean): Geolocat
     debug: false,
     disableElasticity: true,
     disableLocationAuthorizationAlert: true,
-    heartbeatInterval: 60,
+    heartbeatInterval: HEARTBEAT_INTERVAL_IN_SECONDS,
     locationAuthorizationRequest: 'Always',
     locationAuthorizationAlert: {
       titleWhenOff: text('titleWhenOff'),

@@ -329,17 +329,26 @@ describe('positions', () => {
 
 describe('after termination', () => {
   test.each([
-    ['notStarted', ['RESET_TRACK_ACTIVITY'], false, 0],
-    ['running', [], true, 1],
-    ['paused', [], true, 1],
-    ['finished', [], false, 1],
-  ])('%s', async (status, extraTypes, starts, reported) => {
+    ['notStarted', ['RESET_TRACK_ACTIVITY'], 'stop', 0],
+    ['running', [], 'start', 1],
+    ['paused', [], 'start', 1],
+    ['finished', [], 'stop', 1],
+  ])('%s', async (status, extraTypes, call, reported) => {
+    geo.setTracking(true);
     const { store, types } = storeWith({
-      currentActivity: { ...initialCurrentActivity, status: status as 'running', activity: YOGA },
+      currentActivity: {
+        ...initialCurrentActivity,
+        status: status as 'running',
+        activity: YOGA,
+        // Observed just before the kill, and paused only a moment ago.
+        timeIntervals: status === 'paused' ? [{ startTime: T0 - 90000, endTime: T0 - 30000 }] : [],
+        lastCheckTime: T0 - 30000,
+      },
     });
     await store.dispatch(handleTrackActivityAfterTermination());
     expect(types()).toEqual(extraTypes);
-    expect(geo.calls.includes('start')).toBe(starts);
+    expect(geo.calls.filter((name) => name === 'start' || name === 'stop')).toEqual([call]);
+    expect(geo.isTracking).toBe(call === 'start');
     expect(reports.reports.map(({ message, level }) => [message, level])).toEqual(
       reported ? [['Track activity has been terminated!', 'info']] : [],
     );
@@ -348,10 +357,45 @@ describe('after termination', () => {
     );
   });
 
+  test('killed at 20 minutes, opened 3 hours later: only the observed 20 minutes count, and it ends', async () => {
+    const { store } = await prepared();
+    store.dispatch(startTrackActivity());
+    // Positions (or heartbeats) until the kill at 20 minutes; then nothing arrives.
+    for (let minute = 1; minute <= 20; minute += 1) {
+      at(minute * 60000);
+      await store.dispatch(handleRunningActivityLocation({ ...IN, accuracy: minute }));
+    }
+    at(20 * 60000 + 3 * 3600000);
+    await store.dispatch(handleTrackActivityAfterTermination());
+    const state = store.getState().trackActivity;
+    expect(state.currentActivity.status).toBe('finished');
+    expect(state.activities).toHaveLength(1);
+    const [record] = state.activities;
+    expect(record.timeIntervals).toEqual([{ startTime: T0, endTime: T0 + 20 * 60000 }]);
+    expect(events('track_activity_stop')).toEqual([{ track_activity_time_in_minutes: '20' }]);
+    expect(geo.isTracking).toBe(false);
+  });
+
+  test.each([
+    // Killed 5 minutes ago: paused at the last observation, still open to Continue.
+    ['5 minutes', 5 * 60000, 'paused', [{ startTime: T0, endTime: T0 + 600000 }], true],
+    // Observed 50 s ago (a heartbeat): it goes on running.
+    ['50 s', 50000, 'running', [{ startTime: T0 }], true],
+  ] as const)('killed %s before the restart', async (_, gap, status, intervals, tracking) => {
+    const { store } = await prepared();
+    store.dispatch(startTrackActivity());
+    at(600000);
+    await store.dispatch(handleRunningActivityLocation(IN));
+    at(600000 + gap);
+    await store.dispatch(handleTrackActivityAfterTermination());
+    expect(current(store)).toMatchObject({ status, timeIntervals: intervals });
+    expect(geo.isTracking).toBe(tracking);
+  });
+
   test('a failed start of the service fails the action', async () => {
     geo.failStart(new Error('no service'));
     const { store } = storeWith({
-      currentActivity: { ...initialCurrentActivity, status: 'running' },
+      currentActivity: { ...initialCurrentActivity, status: 'running', lastCheckTime: T0 },
     });
     await expect(store.dispatch(handleTrackActivityAfterTermination())).rejects.toThrow(
       'no service',

@@ -12,6 +12,7 @@ import { captureMessage } from '@/app/reporting';
 import type { AppThunk } from '@/app/store';
 
 import {
+  HEARTBEAT_INTERVAL_IN_SECONDS,
   MINIMUM_TIME_FOR_STORE_ACTIVITY_IN_SECONDS,
   SPORTS_FIELDS_REFETCH_RADIUS_IN_METERS,
   TRACK_ACTIVITY,
@@ -242,7 +243,30 @@ export const handleRunningActivityLocation =
     }
   };
 
-/** At a signed-in start: an activity left open by a terminated run goes on, or is dropped. */
+/**
+ * When the last observation (a position or heartbeat) is older than this, nobody saw the
+ * activity run since: the service was not delivering (iOS has no headless run after a kill).
+ */
+export const UNOBSERVED_AFTER_MS = HEARTBEAT_INTERVAL_IN_SECONDS * 1000;
+
+/**
+ * A running activity that was not observed since its last position (or heartbeat) is cut there:
+ * the time after it is nobody's. (An out-of-field run long enough to pause it has already paused
+ * it at that position.)
+ */
+const endUnobservedRun = (): AppThunk<void> => (dispatch, getState) => {
+  const { status, timeIntervals, lastCheckTime } = getState().trackActivity.currentActivity;
+  if (status !== running) return;
+  const openStart = timeIntervals[timeIntervals.length - 1]?.startTime ?? 0;
+  const lastObserved = Math.max(lastCheckTime ?? 0, openStart);
+  if (Date.now() - lastObserved <= UNOBSERVED_AFTER_MS) return;
+  dispatch(pauseTrackActivity({ endTime: lastObserved }));
+};
+
+/**
+ * At a signed-in start: an activity left open by a terminated run goes on from what was
+ * observed, or ends; with no activity under way, tracking stops (it was set to survive the kill).
+ */
 export const handleTrackActivityAfterTermination =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     const { currentActivity } = getState().trackActivity;
@@ -258,9 +282,24 @@ export const handleTrackActivityAfterTermination =
     }
     if (status === notStarted) {
       dispatch(resetTrackActivity());
-    } else if (status === running || status === paused) {
-      await geolocationService.start();
+      await geolocationService.stop();
+      return;
     }
+    if (status === finished) {
+      await geolocationService.stop();
+      return;
+    }
+    dispatch(endUnobservedRun());
+    const after = getState().trackActivity.currentActivity;
+    if (
+      after.status === paused &&
+      checkActivityHasEnded(getEndTimeOfActivity(after.timeIntervals))
+    ) {
+      dispatch(stopTrackActivity());
+      await geolocationService.stop();
+      return;
+    }
+    await geolocationService.start();
   };
 
 /** Searches the fields near a position, unless a search runs or one succeeded close by. */

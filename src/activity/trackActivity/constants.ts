@@ -15,6 +15,8 @@ export const EARTH_DIAMETER_IN_METERS = 12742000;
 /** Purpose key of the temporary full-accuracy request (the iOS Info.plist names it too). */
 export const FULL_ACCURACY_PURPOSE = 'IndoorSports';
 export const HEADLESS_POSITION_SAMPLES = 3;
+/** How often the location service reports while the device stands still. */
+export const HEARTBEAT_INTERVAL_IN_SECONDS = 60;
 
 export const TRACK_ACTIVITY = {
   SET_ACTIVITY: 'SET_TRACK_ACTIVITY_ACTIVITY',
