@@ -112,8 +112,9 @@ describe('a whole activity', () => {
       // A running activity outside keeps showing the user inside until it pauses.
       isWithinSportsField: true,
     });
-    // That last position was within a second of the one before and at the same place.
-    expect(current(store).userLocations).toHaveLength(3);
+    // That last position was within a second of the one before and at the same place (the one
+    // before the start is no part of the trace).
+    expect(current(store).userLocations).toHaveLength(2);
     expect(current(store).lastCheckTime).toBe(T0 + 280001);
     expect(events('track_activity_out_of_sports_field')).toEqual([
       { track_activity_time_in_minutes: '1' },
@@ -257,25 +258,45 @@ describe('the status guards', () => {
 });
 
 describe('positions', () => {
-  test('positions are recorded in every status and carry the status and distance of their time', async () => {
+  test('positions are recorded only while running or paused, with the status and distance of their time', async () => {
     const { store } = storeWith();
     at(0);
     await store.dispatch(handleRunningActivityLocation({ ...OUT, accuracy: 3, speed: 1 }));
     store.dispatch(setTrackActivitySportsField(FIELD));
-    at(999);
-    await store.dispatch(handleRunningActivityLocation(OUT));
+    at(500);
+    await store.dispatch(handleRunningActivityLocation(IN));
+    // Before the start: the field choice has the position, the activity keeps no trace.
+    expect(current(store)).toMatchObject({ userLocations: [], isWithinSportsField: true });
+    expect(current(store).lastCheckTime).toBeUndefined();
+    expect(store.getState().geolocation.location).toEqual(IN);
+    store.dispatch(startTrackActivity());
+    at(1000);
+    await store.dispatch(handleRunningActivityLocation({ ...OUT, accuracy: 3, speed: 1 }));
     at(1999);
-    await store.dispatch(handleRunningActivityLocation(OUT));
+    await store.dispatch(handleRunningActivityLocation({ ...OUT, accuracy: 3, speed: 1 }));
     at(2000);
+    store.dispatch(pauseTrackActivity());
     await store.dispatch(handleRunningActivityLocation({ ...OUT, longitude: 14.3921 }));
-    const { userLocations, lastCheckTime } = current(store);
-    expect(userLocations).toEqual([
-      { ...OUT, accuracy: 3, speed: 1, time: T0, status: 'notStarted', distance: 0 },
-      { ...OUT, time: T0 + 1999, status: 'notStarted', distance: 200.15 },
-      expect.objectContaining({ time: T0 + 2000 }),
+    expect(current(store).userLocations).toEqual([
+      { ...OUT, accuracy: 3, speed: 1, time: T0 + 1000, status: 'running', distance: 200.15 },
+      expect.objectContaining({ time: T0 + 2000, status: 'paused' }),
     ]);
-    expect(lastCheckTime).toBe(T0 + 2000);
-    expect(store.getState().geolocation.location).toEqual({ ...OUT, longitude: 14.3921 });
+    expect(current(store).lastCheckTime).toBe(T0 + 2000);
+    at(70000);
+    store.dispatch(startTrackActivity());
+    at(130000);
+    store.dispatch(pauseTrackActivity());
+    store.dispatch(stopTrackActivity());
+    // Finished: what waits for upload is what the upload sends, without a place.
+    const [queued] = store.getState().trackActivity.activities;
+    expect(queued.userLocations).toEqual([
+      { time: T0 + 1000, distance: 200.15, accuracy: 3, speed: 1 },
+      { time: T0 + 2000, distance: expect.any(Number) },
+    ]);
+    at(131000);
+    await store.dispatch(handleRunningActivityLocation(IN));
+    expect(current(store).userLocations).toHaveLength(2);
+    expect(current(store).lastCheckTime).toBe(T0 + 2000);
   });
 
   test.each([
@@ -495,23 +516,25 @@ describe('upload', () => {
   });
   afterEach(() => backend.restore());
 
-  const record = (id: string, owner?: string): TrackActivityRecord => ({
-    activity: { id, name: id },
-    sportsField: FIELD,
-    status: 'finished',
-    timeIntervals: [{ startTime: Date.UTC(2022, 8, 30, 20), endTime: Date.UTC(2022, 8, 30, 21) }],
-    userLocations: [
-      {
-        ...IN,
-        accuracy: 4,
-        time: Date.UTC(2022, 8, 30, 20, 30),
-        status: 'running',
-        distance: 12.5,
-      },
-      { ...IN, time: Date.UTC(2022, 8, 30, 20, 31), status: 'running', distance: 0 },
-    ],
-    ...(owner === undefined ? {} : { owner }),
-  });
+  // Queued as earlier versions queued it, with the place of every position.
+  const record = (id: string, owner?: string): TrackActivityRecord =>
+    ({
+      activity: { id, name: id },
+      sportsField: FIELD,
+      status: 'finished',
+      timeIntervals: [{ startTime: Date.UTC(2022, 8, 30, 20), endTime: Date.UTC(2022, 8, 30, 21) }],
+      userLocations: [
+        {
+          ...IN,
+          accuracy: 4,
+          time: Date.UTC(2022, 8, 30, 20, 30),
+          status: 'running',
+          distance: 12.5,
+        },
+        { ...IN, time: Date.UTC(2022, 8, 30, 20, 31), status: 'running', distance: 0 },
+      ],
+      ...(owner === undefined ? {} : { owner }),
+    }) as unknown as TrackActivityRecord;
 
   test('one record per request, in the upload form, without a place; the sent one leaves the queue as it is then', async () => {
     let answer: (value: [number, object]) => void = () => undefined;
@@ -599,6 +622,8 @@ describe('sign-out', () => {
   test('ends the running activity: queued for its user, and the next user sees none of it', async () => {
     const { store } = await prepared({ recentActivities: [TENNIS], recentSportsFields: [FIELD] });
     store.dispatch(startTrackActivity());
+    at(30000);
+    await store.dispatch(handleRunningActivityLocation(IN));
     at(90000);
     store.dispatch({ type: AUTH_SIGN_OUT, payload: {} });
     const state = store.getState().trackActivity;
@@ -608,6 +633,7 @@ describe('sign-out', () => {
         owner: signedInAuth.sub,
         status: 'finished',
         timeIntervals: [{ startTime: T0, endTime: T0 + 90000 }],
+        userLocations: [{ time: T0 + 30000, distance: 0 }],
       }),
     ]);
     expect(state.recentActivities).toEqual([]);

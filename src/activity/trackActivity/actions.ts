@@ -34,6 +34,7 @@ import {
   isAuthorizationAlwaysGranted,
   isRegularSportsField,
   reduceTimeIntervalsByEndTime,
+  toRecordedLocation,
 } from './rules';
 import type {
   LocationCoords,
@@ -182,7 +183,7 @@ export const stopTrackActivity = (): AppThunk<void> => (dispatch, getState) => {
       sportsField,
       status: finished,
       timeIntervals,
-      userLocations,
+      userLocations: userLocations.map(toRecordedLocation),
       ...(owner ? { owner } : {}),
     };
     dispatch({ type: TRACK_ACTIVITY.SET_FINISHED, payload: { currentActivity: record } });

@@ -14,6 +14,7 @@ import {
   getTimeInSeconds,
   haversineDistance,
   reduceTimeIntervalsByEndTime,
+  toRecordedLocation,
 } from './rules';
 import type {
   CurrentActivity,
@@ -48,10 +49,17 @@ export const trackActivityInitialState: TrackActivityState = {
 
 const S = TRACK_ACTIVITY;
 
+/** Positions are kept only while an activity runs or is paused: no trace before or after it. */
 function recordLocation(
   current: CurrentActivity,
   { coords, time }: SetGeolocationLocationAction['payload'],
 ): CurrentActivity {
+  if (
+    current.status !== TrackActivityStatus.running &&
+    current.status !== TrackActivityStatus.paused
+  ) {
+    return current;
+  }
   const field = current.sportsField.location;
   const entry: UserLocation = {
     ...coords,
@@ -90,7 +98,7 @@ function closeForSignOut(state: TrackActivityState): TrackActivityState {
           sportsField: current.sportsField,
           status: TrackActivityStatus.finished,
           timeIntervals,
-          userLocations: current.userLocations,
+          userLocations: current.userLocations.map(toRecordedLocation),
           ...(current.owner === undefined ? {} : { owner: current.owner }),
         }
       : null;
@@ -164,11 +172,10 @@ export function trackActivityReducer(
           ...(typeof payload.owner === 'string' ? { owner: payload.owner } : {}),
         },
       };
-    case GEOLOCATION.SET_LOCATION:
-      return {
-        ...state,
-        currentActivity: recordLocation(current, (action as SetGeolocationLocationAction).payload),
-      };
+    case GEOLOCATION.SET_LOCATION: {
+      const next = recordLocation(current, (action as SetGeolocationLocationAction).payload);
+      return next === current ? state : { ...state, currentActivity: next };
+    }
     case S.SET_IS_WITHIN_SPORTS_FIELD:
       return {
         ...state,
