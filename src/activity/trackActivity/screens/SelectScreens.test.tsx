@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { SectionList, Text } from 'react-native';
 
 import MockAdapter from 'axios-mock-adapter';
@@ -267,6 +268,41 @@ describe('sports fields', () => {
     } finally {
       proxy.restore();
     }
+  });
+
+  test('positions that change nothing the list shows do not redraw it; one that brings a field within reach does', async () => {
+    let commits = 0;
+    const Counted = () => (
+      <Profiler id="fields" onRender={() => (commits += 1)}>
+        <SelectSportsFieldScreen />
+      </Profiler>
+    );
+    mount(Counted, {
+      recentSportsFields: [field('used', 0.00054)],
+      sportsFieldsOptions: {
+        location: { latitude: HERE.latitude, longitude: HERE.longitude },
+        fetchStatus: 'SUCCESS',
+        sportsFields: [field('b', 0.0008), field('later', -0.00095)],
+      },
+    });
+    await settle();
+    expect(ids('selectSportsField.nearest.')).toEqual(['b']);
+    commits = 0;
+    // A position a second, a metre apart: the same fields within reach, within 20 m of the search.
+    for (let step = 1; step <= 10; step += 1) {
+      await act(async () =>
+        geo.emitLocation({
+          coords: { ...HERE, longitude: HERE.longitude + step * 0.000014, accuracy: 4 + step },
+        }),
+      );
+    }
+    expect(commits).toBe(0);
+    // 6 m south: the field 105 m south comes within reach.
+    await act(async () =>
+      geo.emitLocation({ coords: { ...HERE, latitude: HERE.latitude - 0.000054 } }),
+    );
+    expect(commits).toBeGreaterThan(0);
+    expect(ids('selectSportsField.nearest.')).toEqual(['b', 'later']);
   });
 
   test('a position at latitude 0 sets the inside flag false and stores nothing', async () => {
