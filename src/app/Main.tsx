@@ -6,7 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { CmsProvider } from '@/app/api/CmsProvider';
 import { i18n } from '@/app/i18n';
-import { ErrorHandler } from '@/app/reporting';
+import { ErrorHandler } from '@/app/reporting/ErrorHandler';
 import { persistor, store } from '@/app/store';
 import { AlertHost } from '@/components/alert';
 import { FontGate } from '@/components/fonts';

@@ -14,6 +14,7 @@ export {
   trackUserInSentry,
 } from './report';
 export { filterBearer, MASK } from './mask';
-export { ErrorHandler } from './ErrorHandler';
 export { getSafe } from './getSafe';
+// `ErrorHandler` is imported from './ErrorHandler' itself: it renders the error screen through
+// the screen table, and every screen imports this module.
 export type { Breadcrumb, ReportLevel } from './platform/client/types';

@@ -6,7 +6,6 @@ import { __fake } from './platform/client/fake';
 import {
   captureException,
   captureMessage,
-  ErrorHandler,
   errorStoreHandler,
   errorStoreMiddleware,
   filterBearer,
@@ -14,6 +13,7 @@ import {
   setCurrentScreen,
   trackUserInSentry,
 } from './index';
+import { ErrorHandler } from './ErrorHandler';
 
 beforeEach(() => __fake.reset());
 
@@ -222,14 +222,15 @@ describe('ErrorHandler', () => {
     });
   });
 
-  test('renders its child, and reports a render failure below it once, drawing nothing', () => {
+  // What it draws in place of the failed interface: ErrorHandler.test.tsx.
+  test('reports a render failure below it once', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const screen = render(
       <ErrorHandler>
         <Broken />
       </ErrorHandler>,
     );
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.queryByTestId('broken')).toBeNull();
     const exceptions = __fake.reports.filter((report) => report.kind === 'exception');
     expect(exceptions).toHaveLength(1);
     expect(exceptions[0].tags.method).toBe('componentDidCatch');

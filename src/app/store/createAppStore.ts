@@ -78,15 +78,28 @@ function guardedStorage(storage: Storage) {
   let restoreSucceeded = false;
   let sealed = false;
   let writeFailing = false;
+  // What the storage holds, as read or last written: a change that saves nothing new (a
+  // position between two saved steps of an activity, say) writes nothing.
+  const held = new Map<string, string>();
+  let writesIssued = 0;
   return {
     storage: {
-      getItem: (key: string) => storage.getItem(key),
+      getItem: async (key: string) => {
+        const value = (await storage.getItem(key)) as unknown;
+        if (typeof value === 'string') held.set(key, value);
+        return value;
+      },
       setItem: (key: string, value: string) => {
-        if (!restoreSucceeded || sealed) return Promise.resolve();
+        if (!restoreSucceeded || sealed || held.get(key) === value) return Promise.resolve();
+        held.delete(key);
+        writesIssued += 1;
+        const write = writesIssued;
         // A failed write leaves the previous saved state in place and the app goes on. It is
         // reported once per run of failures (a full disk fails every write), not at every change.
         return new Promise<void>((resolve) => resolve(storage.setItem(key, value))).then(
           () => {
+            // Only the newest write tells what is held; an older one may land after it.
+            if (write === writesIssued) held.set(key, value);
             writeFailing = false;
           },
           (failure: unknown) => {
@@ -95,8 +108,11 @@ function guardedStorage(storage: Storage) {
           },
         );
       },
-      removeItem: (key: string) =>
-        restoreSucceeded && !sealed ? storage.removeItem(key) : Promise.resolve(),
+      removeItem: (key: string) => {
+        if (!restoreSucceeded || sealed) return Promise.resolve();
+        held.delete(key);
+        return storage.removeItem(key);
+      },
     } satisfies Storage,
     restoreFinished(failure: unknown) {
       if (failure) sealed = true;
