@@ -138,13 +138,17 @@ function readWithinLimit(config: PersistConfig<unknown>, onSessionWithoutCredent
       captureException(failure, { tags: { method: 'restoreSavedState' } });
       reject(failure);
     };
-    const timer = setTimeout(
-      () => fail(new Error(`Restoring the saved state took longer than ${RESTORE_TIMEOUT_MS} ms`)),
-      RESTORE_TIMEOUT_MS,
-    );
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      fail(new Error(`Restoring the saved state took longer than ${RESTORE_TIMEOUT_MS} ms`));
+    }, RESTORE_TIMEOUT_MS);
     getStoredState(config)
       .then(async (saved) => {
-        if (await isSavedSessionWithoutCredentials(saved)) onSessionWithoutCredentials();
+        // A record read too late is not restored: it can sign nobody out.
+        if (!timedOut && (await isSavedSessionWithoutCredentials(saved))) {
+          onSessionWithoutCredentials();
+        }
         return saved;
       })
       .then(
