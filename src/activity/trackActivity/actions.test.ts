@@ -207,7 +207,8 @@ describe('the status guards', () => {
       timeIntervals: [{ startTime: T0, endTime: T0 + 120000 }],
     });
     expect(events('track_activity_stop')).toHaveLength(1);
-    expect(reports.reports.map(({ level }) => level)).toEqual(['warning', 'warning', 'warning']);
+    // The second ignored stop is the first one again: said once.
+    expect(reports.reports.map(({ level }) => level)).toEqual(['warning', 'warning']);
   });
 
   test('a running activity is not stopped, and a running one does not open a second interval', async () => {
