@@ -86,7 +86,7 @@ describe('an hour with the health-store permission withdrawn', () => {
 
   beforeEach(() => {
     backend = createBackend();
-    backend.onGet(/quarter-cashback/).reply(200, {});
+    backend.onGet(/quarter-cashback/).reply(200, { cashback: { CZK: { ratio: 600 } } });
     backend.onGet(/week-summary/).reply(200, { scoringData: { point: 40 } });
     backend.onGet(/promo/).reply(200, {});
     healthKit.reset();

@@ -37,7 +37,8 @@ describe('masking of field values in texts', () => {
       ['r1'],
       ['refresh_token', 'client_id', '"c"'],
     ],
-    ['{ "otp" : "123456", "realm": "email" }', ['123456'], ['"otp"', '"realm": "email"']],
+    // JSON is masked by key and written back, its spacing with it.
+    ['{ "otp" : "123456", "realm": "email" }', ['123456'], ['"otp":"***"', '"realm":"email"']],
     [
       '{"accessToken":"a1","refreshToken":"r2","access_token":"a3"}',
       ['a1', 'r2', 'a3'],
