@@ -164,9 +164,10 @@ function jsonEnd(text: string, start: number, budget: { left: number }): number 
   for (let index = start; index < text.length; index += 1) {
     if ((budget.left -= 1) < 0) return -1;
     const char = text[index];
-    if (inString) {
-      if (char === '\\') index += 1;
-      else if (char === '"') inString = false;
+    // Escaped JSON has its quotes escaped too: an escape is skipped inside a string and out.
+    if (char === '\\') index += 1;
+    else if (inString) {
+      if (char === '"') inString = false;
     } else if (char === '"') inString = true;
     else if (isJsonStart(char)) depth += 1;
     else if (char === '}' || char === ']') {
@@ -175,6 +176,23 @@ function jsonEnd(text: string, start: number, budget: { left: number }): number 
     }
   }
   return -1;
+}
+
+/**
+ * A part of a text that is JSON escaped once or more without its quotes (`{\"otp\":\"1\"}`, as a
+ * JSON text shows inside a serialised one): unescaped, masked by key, escaped again.
+ */
+function maskEscapedPart(part: string, options: MaskOptions): string | undefined {
+  if (!part.includes('\\"')) return undefined;
+  let unescaped: unknown;
+  try {
+    unescaped = JSON.parse(`"${part}"`);
+  } catch {
+    return undefined;
+  }
+  if (typeof unescaped !== 'string') return undefined;
+  const masked = maskJsonDocument(unescaped, options) ?? maskEscapedPart(unescaped, options);
+  return masked === undefined ? undefined : JSON.stringify(masked).slice(1, -1);
 }
 
 /** JSON written inside a longer text (a message, a stack): each part parsed and masked by key. */
@@ -191,7 +209,7 @@ function maskEmbeddedJson(text: string, options: MaskOptions): string {
     if (budget.left < 0) break;
     if (end < 0) continue;
     const part = text.slice(index, end + 1);
-    const masked = maskJsonDocument(part, options);
+    const masked = maskJsonDocument(part, options) ?? maskEscapedPart(part, options);
     if (masked === undefined) continue;
     if (masked !== part) {
       out += text.slice(copied, index) + masked;

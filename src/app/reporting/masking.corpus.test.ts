@@ -318,6 +318,13 @@ describe.each<[string, ClientKind]>([
       reporting.captureMessage(`Escaped: ${JSON.stringify(JSON.stringify(czBank))}`, {
         level: 'warning',
       });
+      // As a serialised failure shows a body inside a text: escaped once, without its quotes.
+      reporting.captureMessage(
+        `In a text: ${JSON.stringify(JSON.stringify(frBank)).slice(1, -1)}`,
+        {
+          tags: { method: 'escapedInText' },
+        },
+      );
       await flush(kind);
 
       const outgoing = sent.join('\n');
@@ -327,8 +334,8 @@ describe.each<[string, ClientKind]>([
           if (at >= 0) console.log(f, outgoing.slice(Math.max(0, at - 700), at + 200));
         }
       }
-      // Four request failures, each said by the backend client and by the store, and the three texts.
-      expect(outgoing.match(/"type":"event"/g)?.length).toBe(11);
+      // Four request failures, each said by the backend client and by the store, and the four texts.
+      expect(outgoing.match(/"type":"event"/g)?.length).toBe(12);
       for (const forbidden of FORBIDDEN) expect(outgoing).not.toContain(forbidden);
       // A failed upload says its path, its status and how many records it sent.
       expect(outgoing).toMatch(
