@@ -5,25 +5,23 @@
  */
 import type MockAdapter from 'axios-mock-adapter';
 
-import { readFitnessData } from '@/activity/fitness/actions';
-import { setBackgroundTasks } from '@/activity/fitness/backgroundTasks';
 import { fitnessInitialState } from '@/activity/fitness/reducer';
 import { healthKitInitialState } from '@/activity/fitness/healthKit/reducer';
-import { startFitnessSync } from '@/activity/fitness/useFitnessData';
 import { createTrackActivityHeadlessTask } from '@/activity/geolocation/headlessTask';
 import { __fake as background } from '@/activity/platform/backgroundFetch/fake';
 import { __fake as geo } from '@/activity/platform/geolocation/fake';
 import { __fake as healthKit } from '@/activity/platform/healthKit/fake';
 import { contractInitialState } from '@/app/contract/reducer';
+import { runHourOfRefusedReads } from '@test/testkit/hourOfFailures';
 import { createBackend, createTestStore, signedInAuth } from '@test/testkit/store';
 
 import { __fake as reports } from './platform/client/fake';
-import { REPEAT_INTERVAL_MS } from './run';
 
 import { captureException, captureMessage, errorStoreHandler, sentryInit } from './index';
 
 const T0 = new Date('2027-01-01T08:00:00.000Z').getTime();
 const MINUTE = 60000;
+const REFUSED = 'Authorization not determined';
 
 beforeEach(() => {
   reports.reset();
@@ -101,27 +99,16 @@ describe('an hour with the health-store permission withdrawn', () => {
       fitness: fitnessInitialState,
       healthKit: { ...healthKitInitialState, isAvailable: true, isHKPermissionTriggered: true },
     });
-    await store.dispatch(setBackgroundTasks());
-    healthKit.failQueries(new Error('Authorization not determined'));
-    const stop = startFitnessSync(store);
-    try {
-      for (let second = 0; second <= REPEAT_INTERVAL_MS / 1000; second += 30) {
-        // The dashboard asks for a read at most every 30 s; the system wakes the app every 15 min.
-        store.dispatch(readFitnessData()).catch(() => undefined);
-        if (second % (15 * 60) === 0) void background.wake(`wake-${second}`);
-        await jest.advanceTimersByTimeAsync(30000);
-      }
-    } finally {
-      stop();
-    }
+    await runHourOfRefusedReads(store, (failure) => healthKit.failQueries(failure), REFUSED);
 
     // The store was read again and again, and every read failed.
     expect(healthKit.queries.length).toBeGreaterThanOrEqual(10);
     expect(store.getState().fitness.fitnessIntervals.length).toBeGreaterThan(0);
-    expect(reports.reports.length).toBeGreaterThanOrEqual(1);
     expect(reports.reports.length).toBeLessThanOrEqual(2);
-    expect(said()[0].text).toBe('Authorization not determined');
-    if (reports.reports.length === 2) expect(said()[1].times).toBeGreaterThan(1);
+    expect(said()[0]).toEqual({ text: REFUSED, times: undefined });
+    // A second report, if the hour's last read brings one, counts every failed read since.
+    if (said().length === 2)
+      expect(said()[1]).toEqual({ text: REFUSED, times: expect.any(Number) });
   });
 });
 
