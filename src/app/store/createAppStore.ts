@@ -35,6 +35,7 @@ import {
 import type { PromiseAction, PromiseActionResult } from './promiseAction';
 import { rootReducer, type RootReducerState } from './rootReducer';
 import { createSignOutBoundary } from './signOutBoundary';
+import { signOutRules, type SignOutRules } from './signOutRules';
 
 export type RootState = RootReducerState;
 
@@ -57,6 +58,8 @@ export type CreateAppStoreOptions = {
   persist?: boolean;
   /** Stand-in slices for tests of the saving rules; the app's own reducer by default. */
   reducer?: Reducer;
+  /** What a sign-out does to each of the stand-in slices; the app's own table by default. */
+  signOutRules?: SignOutRules;
 };
 
 const promiseMiddleware = createPromise({ promiseTypeSuffixes: ['START', 'SUCCESS', 'ERROR'] });
@@ -138,10 +141,11 @@ export function createAppStore({
   preloadedState,
   persist = true,
   reducer = rootReducer,
+  signOutRules: rules = signOutRules,
 }: CreateAppStoreOptions = {}): { store: AppStore; persistor: Persistor } {
   const guard = guardedStorage(storage);
   // Answers to what was started before a sign-out change none of the slices it reset.
-  const boundary = createSignOutBoundary();
+  const boundary = createSignOutBoundary(rules);
   const persistedReducer = persistReducer(
     {
       key: PERSIST_KEY,
@@ -165,7 +169,7 @@ export function createAppStore({
       guard.restoreFinished(restore.err);
     }
     return persistedReducer(state, action);
-  }, reducer);
+  });
 
   const store = configureStore({
     reducer: watchedReducer,
