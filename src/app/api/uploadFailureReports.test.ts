@@ -8,6 +8,7 @@ import { uploadFitnessData } from '@/activity/fitness/actions';
 import { fitnessInitialState } from '@/activity/fitness/reducer';
 import { uploadTrackActivityData } from '@/activity/trackActivity/actions';
 import type { TrackActivityRecord } from '@/activity/trackActivity/types';
+import { captureException } from '@/app/reporting';
 import { __fake as reports } from '@/app/reporting/platform/client/fake';
 import { createBackend, createTestStore, signedInAuth } from '@test/testkit/store';
 
@@ -100,3 +101,17 @@ test.each([
     expect(outgoing).toContain(`\\"data\\":{\\"recordsSent\\":${count}}`);
   },
 );
+
+test("the phone's own request object, held by a failure, keeps the answer to itself", () => {
+  // As the phone's request object of a refused upload: its address and the answer's text.
+  const request = {
+    _url: 'https://api.example.test/api/fitness-data',
+    status: 500,
+    _response: JSON.stringify({ refused: [sample(1)] }),
+    responseText: JSON.stringify({ refused: [sample(2)] }),
+  };
+  captureException(new Error('Request failed with status code 500'), { extra: { request } });
+  const outgoing = reports.serialized();
+  expect(outgoing).not.toContain('SAMPLE-');
+  expect(outgoing).toContain('fitness-data');
+});

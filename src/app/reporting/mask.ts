@@ -118,6 +118,9 @@ const parsedBody = (body: unknown): unknown => {
   }
 };
 
+/** Where a platform request object keeps the answer it got. */
+const ANSWER_TEXT_FIELDS = ['_response', 'response', 'responseText'];
+
 const isJsonStart = (char: string | undefined) => char === '{' || char === '[';
 
 /** JSON of a value whose masked form differs from it; undefined when masking left it alone. */
@@ -324,11 +327,14 @@ export function maskValue(value: unknown, options: MaskOptions): unknown {
       }
       const inBankAccount = isBankAccountRecord(source);
       // A request (`url` and `data`) or its answer (`config` and `data`) to a path whose bodies
-      // never leave: the body is described by its rule instead.
+      // never leave: the body is described by its rule instead. The platform's request object
+      // (`_url` or `responseURL`) holds the answer's text.
       const requestRule = bodyRuleOf(source.url);
       const answerRule = requestRule
         ? undefined
-        : bodyRuleOf((source.config as { url?: unknown } | null | undefined)?.url);
+        : (bodyRuleOf((source.config as { url?: unknown } | null | undefined)?.url) ??
+          bodyRuleOf(source._url) ??
+          bodyRuleOf(source.responseURL));
       const copy: Record<string, unknown> = {};
       for (const key of Object.keys(source)) {
         let field: unknown;
@@ -337,7 +343,9 @@ export function maskValue(value: unknown, options: MaskOptions): unknown {
         } catch {
           continue;
         }
-        if (key === 'data' && (requestRule || answerRule)) {
+        if (answerRule && key !== 'data' && ANSWER_TEXT_FIELDS.includes(key)) {
+          copy[key] = walk(answerRule.answer(parsedBody(field)), depth + 1);
+        } else if (key === 'data' && (requestRule || answerRule)) {
           const described = requestRule
             ? requestRule.request(parsedBody(field))
             : answerRule?.answer(parsedBody(field));
