@@ -13,7 +13,7 @@ export {
   setReportTag,
   trackUserInSentry,
 } from './report';
-export { filterBearer, MASK } from './mask';
+export { describeRequestBodies, filterBearer, MASK } from './mask';
 export { ErrorHandler } from './ErrorHandler';
 export { getSafe } from './getSafe';
 export type { Breadcrumb, ReportLevel } from './platform/client/types';
