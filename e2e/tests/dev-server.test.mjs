@@ -156,6 +156,11 @@ test('npm run web: the demo signs in and opens onboarding, dashboard, benefits a
   await reach('bankAccountScreen');
   await byTestId(page, 'bankAccount.skip').click();
   await reach('healthServicesOnboardingScreen');
+  // A browser has no health services: the page says where they are connected.
+  assert.match(
+    await byTestId(page, 'healthServicesOnboarding.phoneOnly').textContent(),
+    /v mobilní aplikaci Vobrenka/,
+  );
   await byTestId(page, 'onboarding.skip').click();
   await reach('dashboardScreen');
 
