@@ -141,6 +141,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         'android.permission.health.READ_EXERCISE',
         'android.permission.health.READ_DISTANCE',
         'android.permission.health.READ_TOTAL_CALORIES_BURNED',
+        // Reads from background wakes (asked for with the read access where the system has it).
+        'android.permission.health.READ_HEALTH_DATA_IN_BACKGROUND',
       ],
       // Asked by the native template or libraries, never used by the app; store reviews flag them.
       blockedPermissions: UNUSED_ANDROID_PERMISSIONS,
