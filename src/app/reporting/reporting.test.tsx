@@ -234,7 +234,7 @@ describe('ErrorHandler', () => {
     );
     expect(__fake.initCalls).toHaveLength(1);
     expect(__fake.initCalls[0]).toMatchObject({
-      dsn: 'http://devkey@127.0.0.1:8382/1',
+      dsn: 'http://devkey@127.0.0.1:8380/1',
       environment: 'devRelease',
     });
   });
