@@ -51,15 +51,19 @@ function readBuildConfig(source: NodeJS.ProcessEnv): BuildConfig {
   return config;
 }
 
-/** Texts the phone shows when it asks for location access, in the instance's language. */
-const LOCATION_USAGE = {
+/** What the phone shows when it asks for location or health-store access, per instance. */
+const USAGE = {
   cz: {
+    health:
+      'Vobrenka čte z aplikace Zdraví vaše kroky a tréninky, aby vám za ně mohla připsat body.',
     always:
       'Vobrenka sleduje polohu na pozadí jen během aktivity na sportovišti, aby ověřila, že jste zůstali na místě.',
     whenInUse: 'Vobrenka potřebuje vaši polohu, aby našla sportoviště ve vašem okolí.',
     fullAccuracy: 'Přesná poloha je potřeba, aby bylo možné ověřit, že jste na sportovišti.',
   },
   fr: {
+    health:
+      'Vobrenka lit vos pas et vos entraînements dans l’app Santé pour vous attribuer vos points.',
     always:
       'Vobrenka suit votre position en arrière-plan uniquement pendant une activité sur un terrain de sport, pour vérifier que vous y êtes resté.',
     whenInUse: 'Vobrenka a besoin de votre position pour trouver les terrains de sport proches.',
@@ -76,6 +80,13 @@ function backgroundGeolocationLicense(source: NodeJS.ProcessEnv): string {
   return source.BACKGROUND_GEOLOCATION_LICENSE ?? '';
 }
 
+/** Android permissions that the native template or a library adds and the app never uses. */
+const UNUSED_ANDROID_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+];
+
 /** The store build number; phone builds and the web build carry the same one. */
 const BUILD_NUMBER = 1;
 
@@ -85,7 +96,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const build = readBuildConfig(process.env);
   const license = backgroundGeolocationLicense(process.env);
   const isFr = build.INSTANCE === 'fr';
-  const usage = isFr ? LOCATION_USAGE.fr : LOCATION_USAGE.cz;
+  const usage = isFr ? USAGE.fr : USAGE.cz;
   const scheme = `vobrenka-${isFr ? 'fr-' : ''}${build.ENV_NAME}`;
   const bundleId = `com.vobrenka.app${isFr ? '.fr' : ''}${build.ENV_NAME === 'prod' ? '' : `.${build.ENV_NAME}`}`;
   return {
@@ -106,6 +117,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         NSLocationTemporaryUsageDescriptionDictionary: {
           IndoorSports: usage.fullAccuracy,
         },
+        // Also given to the health-store plugin below, which would otherwise write its English text.
+        NSHealthShareUsageDescription: usage.health,
         ...(license ? { TSLocationManagerLicense: license } : {}),
         // Background wakes read the health store; the identifier is the one the scheduler uses.
         UIBackgroundModes: ['location', 'fetch'],
@@ -131,6 +144,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         // Reads from background wakes (asked for with the read access where the system has it).
         'android.permission.health.READ_HEALTH_DATA_IN_BACKGROUND',
       ],
+      // Asked by the native template or libraries, never used by the app; store reviews flag them.
+      blockedPermissions: UNUSED_ANDROID_PERMISSIONS,
     },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
@@ -142,7 +157,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       [
         '@kingstinct/react-native-healthkit',
         {
-          NSHealthShareUsageDescription: true,
+          NSHealthShareUsageDescription: usage.health,
           NSHealthUpdateUsageDescription: false,
           // Reads happen in the app and its background wakes, never by health-store delivery.
           background: false,

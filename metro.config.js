@@ -1,10 +1,22 @@
 // The app's bundler settings: Expo's defaults, with the request library taken from its own
 // modules without its unused fetch adapter, and on phones only the vector elements the app draws
 // with (see below).
+const { createHash } = require('node:crypto');
 const path = require('node:path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The app's configuration (its build keys among it) is written into the modules that read it,
+// and the bundler's cache does not know it: a build or development server started with other keys
+// would reuse modules carrying the last one's. The resolved configuration is therefore part of the
+// cache's identity: other keys, other cache entries.
+const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
+config.cacheVersion = `${config.cacheVersion}+${createHash('sha256')
+  .update(JSON.stringify(exp))
+  .digest('hex')
+  .slice(0, 16)}`;
 
 // The request library's own modules (its package entry; on phones its browser platform files
 // stand in for the node ones, as in its prebuilt browser file), not that prebuilt file: the

@@ -43,17 +43,12 @@ export function exportWeb({ name, keys, tmpDir, projectRoot }) {
   const logFile = path.join(tmpDir, `build-${name}.log`);
   rmSync(dir, { recursive: true, force: true });
   const log = createWriteStream(logFile);
-  // --clear: the bundler cache does not know the build keys, so a cached module could carry
-  // another build's configuration.
-  const child = spawn(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'],
-    {
-      cwd: projectRoot,
-      env: { ...process.env, ...keys, EXPO_OFFLINE: '1', CI: '1' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    },
-  );
+  // No --clear: the bundler's cache knows the build keys, so each build carries its own.
+  const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+    cwd: projectRoot,
+    env: { ...process.env, ...keys, EXPO_OFFLINE: '1', CI: '1' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   child.stdout.pipe(log);
   child.stderr.pipe(log);
   return new Promise((resolve, reject) => {

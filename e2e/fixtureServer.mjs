@@ -415,6 +415,8 @@ export async function startFixtureServer({
   httpsPort = 0,
   certDir,
   instanceByOrigin = {},
+  // The instance of an origin that `instanceByOrigin` does not name.
+  defaultInstance = 'cz',
 } = {}) {
   const state = { requests: [], reports: [], scripts: [], nextId: 1, nextScriptId: 1 };
   const origins = { ...instanceByOrigin };
@@ -563,7 +565,7 @@ export async function startFixtureServer({
       res.end();
       return;
     }
-    const instance = origins[record.origin ?? ''] ?? 'cz';
+    const instance = origins[record.origin ?? ''] ?? defaultInstance;
     await answer(req, res, record, {
       headers: {},
       delayMs: 0,

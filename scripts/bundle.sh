@@ -4,6 +4,6 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1
-npx expo export --platform ios --platform android --output-dir dist-native --clear
-npx expo export --platform web --output-dir dist-web --clear
+npx expo export --platform ios --platform android --output-dir dist-native
+npx expo export --platform web --output-dir dist-web
 node scripts/check-bundle-budget.mjs

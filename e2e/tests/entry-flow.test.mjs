@@ -24,6 +24,7 @@ const TEXTS = {
   cz: {
     consentTitle: 'Souhlas se zpracováním dat',
     firstPage: 'Proměňte body za sport ve slevu',
+    healthPhoneOnly: /^Zdroje dat o pohybu .* propojíte v mobilní aplikaci Vobrenka/,
     inactiveTitle: 'Vaše pojištění zatím není aktivní.',
     endedTitle: 'Vaše pojištění již není aktivní.',
     usableUntil: (date) => `až do ${date}. Poté`,
@@ -32,6 +33,7 @@ const TEXTS = {
   fr: {
     consentTitle: 'Utilisation des données personnelles',
     firstPage: 'Petite intro : les Challenges Vobrenka',
+    healthPhoneOnly: /^Vos applis d’activité .* se connectent dans l’application mobile Vobrenka/,
     inactiveTitle: "Votre contrat prévoyance n'est plus actif. ",
     endedTitle: "Votre contrat n'est plus actif.",
     usableUntil: (date) => `jusqu'au ${date}. Ensuite`,
@@ -132,8 +134,12 @@ for (const name of ['cz', 'fr']) {
         'onboarding',
         (saved) => saved.screen === 'HealthServicesOnboardingScreen',
       );
-      // The web build has no health services: nothing to connect, so Skip.
+      // The web build has no health services: nothing to connect, so Skip, and a line says so.
       assert.equal(await byTestId(last, 'onboarding.continue').count(), 0);
+      assert.match(
+        await byTestId(last, 'healthServicesOnboarding.phoneOnly').textContent(),
+        TEXTS[name].healthPhoneOnly,
+      );
       await byTestId(last, 'onboarding.skip').click();
       await shown(last, 'DashboardScreen');
       await savedUntil(last, 'onboarding', (saved) => saved.isOnboardingCompleted === true);

@@ -11,6 +11,10 @@ import { byTestId, fixture, openApp, savedState, routeShown } from '../helpers.m
 beforeEach(() => fixture.reset());
 
 const OTP = '482913';
+const PHONE_ONLY = {
+  cz: 'Zdroje dat o pohybu propojíte v mobilní aplikaci Vobrenka, v prohlížeči to nejde.',
+  fr: 'Vos applis d’activité se connectent dans l’application mobile Vobrenka, pas depuis un navigateur.',
+};
 const ONBOARDED = { onboarding: { isOnboardingCompleted: true, screen: '' } };
 
 async function signIn(page) {
@@ -52,6 +56,8 @@ for (const name of ['cz', 'fr']) {
     await byTestId(page, 'healthServicesScreen').waitFor();
     assert.equal(await page.locator('[data-testid^="healthService."]:visible').count(), 0);
     assert.equal(await byTestId(page, 'connectionGuides').count(), name === 'cz' ? 1 : 0);
+    // Not a lone title: where the services are connected instead.
+    assert.equal(await byTestId(page, 'healthServices.phoneOnly').textContent(), PHONE_ONLY[name]);
 
     // The back item leads to the menu, which lies beneath.
     await byTestId(page, 'backToMenu').click();

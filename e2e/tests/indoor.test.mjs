@@ -159,6 +159,11 @@ test('a refused browser permission shows what to grant; granting it returns to t
   });
   await byTestId(page, 'grantGeolocationAccess').waitFor();
   await byTestId(page, 'permission.authorization.missing').waitFor();
+  // A page cannot open the browser's settings: the line says where they are.
+  assert.match(
+    await byTestId(page, 'grantGeolocationAccess.browserSettings').textContent(),
+    /^V prohlížeči povolte této stránce přístup k poloze/,
+  );
   await context.grantPermissions(['geolocation']);
   await byTestId(page, 'trackActivity.continue').waitFor();
 });

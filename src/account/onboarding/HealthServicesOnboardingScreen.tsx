@@ -82,9 +82,18 @@ export function HealthServicesOnboardingScreen() {
       <HeaderWithLogo />
       <CPScrollView>
         <BaseContentWrapper justifyContent="flex-start" paddingTop={SCREEN_CONTENT_AIR_VERTICAL}>
-          <H1>{text('title')}</H1>
-          <P>{text('paragraphFirst')}</P>
-          <P bottomSpacing={BASE_APP_SPACING_VERTICAL}>{text('paragraphSecond')}</P>
+          {PLATFORM ? (
+            <>
+              <H1>{text('title')}</H1>
+              <P>{text('paragraphFirst')}</P>
+              <P bottomSpacing={BASE_APP_SPACING_VERTICAL}>{text('paragraphSecond')}</P>
+            </>
+          ) : (
+            // A browser has no health services: they are connected in the phone app.
+            <P testID="healthServicesOnboarding.phoneOnly">
+              {t('HealthServicesOnboardingScreen:web.phoneOnly')}
+            </P>
+          )}
           <List onPress={handleServicePress} separatorColor={colors.purpleLight} />
         </BaseContentWrapper>
       </CPScrollView>

@@ -466,7 +466,10 @@ describe('background wakes on Android', () => {
     expect(health.calls.includes('dailyStepSums')).toBe(reads);
     // Without the permission the wake does nothing at all, and fails nothing.
     expect(backend.history.get.length > 0).toBe(reads);
-    expect(messages().filter((text) => !String(text).startsWith('Week summary'))).toEqual([]);
+    // The stub answers of the refreshed summaries are incomplete and say so; nothing else is said.
+    expect(
+      messages().filter((text) => !/^Week summary|quarter cashback answer/.test(String(text))),
+    ).toEqual([]);
     expect(background.finished).toEqual(['task-1']);
   });
 

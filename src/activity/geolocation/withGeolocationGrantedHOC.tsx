@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Trans, useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
@@ -124,6 +124,12 @@ export function GrantGeolocationAccess() {
       buttonTestID="grantGeolocationAccess.settings"
     >
       <P textAlign="center">{t('GrantGeolocationAccess.content')}</P>
+      {Platform.OS === 'web' ? (
+        // A page cannot open the browser's settings: the line says where they are.
+        <P textAlign="center" testID="grantGeolocationAccess.browserSettings">
+          {t('GrantGeolocationAccess.browserSettings')}
+        </P>
+      ) : null}
       <PermissionsTable {...flags} />
       {isFrInstance ? null : <SettingsText {...flags} />}
       <PSmall textAlign="center">

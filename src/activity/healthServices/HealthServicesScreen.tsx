@@ -10,11 +10,13 @@ import {
   CPScrollView,
   H2,
   ListRow,
+  P,
   ScreenWrapper,
 } from '@/components';
 
 import { BackToMenu } from './BackToMenu';
 import { List } from './List';
+import { healthServices } from './useHealthServices';
 import { IconGuide } from './pictures';
 
 /** The list of this platform's health services with their connected marks. */
@@ -27,6 +29,12 @@ export function HealthServicesScreen() {
         <BackToMenu />
         <CPScrollView>
           <H2 color={colors.grayDark}>{t('title')}</H2>
+          {healthServices.length === 0 ? (
+            // A browser has none: they are connected in the phone app.
+            <P color={colors.grayDark} testID="healthServices.phoneOnly">
+              {t('web.phoneOnly')}
+            </P>
+          ) : null}
           <List
             labelColor={colors.grayDark}
             onPress={({ serviceKey }) =>

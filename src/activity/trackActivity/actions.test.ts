@@ -212,11 +212,11 @@ describe('the status guards', () => {
       timeIntervals: [{ startTime: T0, endTime: T0 + 120000 }],
     });
     expect(events('track_activity_stop')).toHaveLength(1);
+    // The second ignored stop is the first one again: said once.
     expect(reports.reports.map(({ message, level }) => [message, level])).toEqual([
       [STOP_IGNORED, 'warning'],
       [START_IGNORED, 'warning'],
       [PAUSE_IGNORED, 'warning'],
-      [STOP_IGNORED, 'warning'],
     ]);
   });
 

@@ -325,7 +325,7 @@ export const fetchNearestTrackActivitySportsField =
           options: { method: 'GET' },
           params: point,
           credentials: state.auth,
-          mock: mockGetNearestSportsField,
+          mock: mockGetNearestSportsField(point),
           isProxy: true,
         });
         analytics.logEvent(EventName.TrackActivityFetchNearestSportsFields);

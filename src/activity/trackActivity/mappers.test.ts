@@ -48,7 +48,9 @@ test('a sound field is read as given, a missing link as none', () => {
 });
 
 test('damaged and random answers give only fields that can be listed and measured', () => {
-  for (const [index, answer] of fuzzAnswers(mockGetNearestSportsField.data).entries()) {
+  for (const [index, answer] of fuzzAnswers(
+    mockGetNearestSportsField(FIELD.location).data,
+  ).entries()) {
     let result: ReturnType<typeof mapNearestSportsFields> | undefined;
     expect(() => {
       result = mapNearestSportsFields(answer);

@@ -192,11 +192,12 @@ describe('token renewal on 401', () => {
         message: 'AUTH API ERROR: POST|/oauth/token, invalid_grant: gone',
       }),
     );
+    // The five joined requests failed alike: said once.
     expect(
       texts.filter((t) =>
         (t as { message?: string })?.message?.startsWith('API ERROR: GET|/payment-info'),
       ),
-    ).toHaveLength(5);
+    ).toHaveLength(1);
     expect(texts).toContainEqual(expect.objectContaining({ message: REQUEST_CALL_FAILED }));
     const outgoing = allReportsText();
     for (const secret of [OLD_ACCESS, OLD_REFRESH]) expect(outgoing).not.toContain(secret);

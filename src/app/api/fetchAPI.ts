@@ -1,11 +1,8 @@
 import { create, type AxiosInstance } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { captureException, MASK } from '@/app/reporting';
-
 import { mainClient, proxyClient } from './clients';
-import { endpoints } from './endpoints';
-import { answerExtras, failureJSON, failureKind, failureMessage, toAnswer } from './httpFailure';
+import { reportApiFailure, toAnswer } from './httpFailure';
 import type { ApiRequest, ApiResponse, MockResponse } from './types';
 
 const DEMO_DELAY_MS = 1;
@@ -17,62 +14,6 @@ function createDemoSender(path: string, mock: MockResponse | undefined): AxiosIn
     .onAny(path)
     .replyOnce(mock?.statusCode ?? 200, mock?.data ?? {});
   return sender;
-}
-
-// A position is personal data: reports keep the fact that one was sent, not where the user was.
-const POSITION_PARAMS = ['latitude', 'longitude'];
-
-function withoutPosition<T>(params: T): T {
-  if (!params || typeof params !== 'object') return params;
-  const copy: Record<string, unknown> = { ...(params as Record<string, unknown>) };
-  for (const name of POSITION_PARAMS) if (name in copy) copy[name] = MASK;
-  return copy as T;
-}
-
-// A feedback message is the user's own writing: reports keep that one was sent, not what it said.
-const PRIVATE_BODY_PATHS: readonly string[] = [endpoints.feedback];
-
-function describedFailure(failure: unknown, path: string): unknown {
-  const json = failureJSON(failure);
-  if (json && typeof json === 'object' && 'config' in json) {
-    let config = (json as { config?: Record<string, unknown> }).config;
-    if (!config || typeof config !== 'object') return json;
-    if (config.params) config = { ...config, params: withoutPosition(config.params) };
-    if (config.data !== undefined && PRIVATE_BODY_PATHS.includes(path)) {
-      config = { ...config, data: MASK };
-    }
-    return { ...json, config };
-  }
-  return json;
-}
-
-function reportApiFailure(
-  failure: unknown,
-  method: string,
-  path: string,
-  params: ApiRequest['params'],
-): void {
-  const apiPath = `${method}|${path}`;
-  const extra = {
-    apiPath,
-    errorJSON: describedFailure(failure, path),
-    ...(params ? { apiParams: withoutPosition(params) } : {}),
-  };
-  const tags = { apiPath, method: 'fetchAPI' };
-  const message = failureMessage(failure);
-  switch (failureKind(failure)) {
-    case 'answered':
-      captureException(new Error(`API ERROR: ${apiPath}, ${message}`), {
-        extra: { ...extra, ...answerExtras(failure) },
-        tags,
-      });
-      break;
-    case 'unanswered':
-      captureException(new Error(`API REQUEST ERROR: ${apiPath}, ${message}`), { extra, tags });
-      break;
-    default:
-      captureException(failure, { extra, tags });
-  }
 }
 
 /**
@@ -91,7 +32,7 @@ export async function fetchAPI<T = unknown>(request: ApiRequest<T>): Promise<Api
   try {
     return toAnswer(await sender.request<T>({ url: path, method, data: body, params }));
   } catch (failure) {
-    reportApiFailure(failure, method, path, params);
+    reportApiFailure(failure, method, path, params, body);
     throw failure;
   }
 }

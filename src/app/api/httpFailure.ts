@@ -1,6 +1,9 @@
 import { isAxiosError, isCancel, type AxiosResponse } from 'axios';
 
-import { serializeFailure } from '@/app/reporting';
+import { captureException, describeRequestBodies, MASK, serializeFailure } from '@/app/reporting';
+
+import { endpoints } from './endpoints';
+import type { ApiRequest } from './types';
 
 /** How far a failed request got: answered by the peer, sent without an answer, or never sent. */
 export type FailureKind = 'answered' | 'unanswered' | 'unsent';
@@ -66,4 +69,117 @@ export function answerExtras(failure: unknown): Record<string, unknown> {
     apiHeaders: plainHeaders(failure.response.headers),
     apiStatus: failure.response.status,
   };
+}
+
+const listLength = (value: unknown): number => (Array.isArray(value) ? value.length : 0);
+
+const fieldOf = (value: unknown, key: string): unknown =>
+  value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[key] : undefined;
+
+/** Samples of a health upload: the records themselves never reach a report. */
+const fitnessRecords = (body: unknown): number => {
+  const data = fieldOf(body, 'fitnessData');
+  return (
+    listLength(fieldOf(data, 'stepCountSamples')) + listLength(fieldOf(data, 'workoutSamples'))
+  );
+};
+
+/** Intervals and positions of an indoor activity's upload. */
+const indoorRecords = (body: unknown): number => {
+  const data = fieldOf(body, 'data');
+  return listLength(fieldOf(data, 'timeIntervals')) + listLength(fieldOf(data, 'userLocations'));
+};
+
+type BodyDescription = {
+  request: (body: unknown) => unknown;
+  answer: (body: unknown) => unknown;
+  /** Health data: a report says how many records were sent, never which. */
+  records?: (body: unknown) => number;
+};
+
+/** A body already described (a report is masked again as it leaves). */
+const isDescribed = (body: unknown): boolean =>
+  body !== null &&
+  typeof body === 'object' &&
+  Object.keys(body).length === 1 &&
+  typeof (body as { recordsSent?: unknown }).recordsSent === 'number';
+
+const healthData = (records: (body: unknown) => number): BodyDescription => ({
+  request: (body) => (isDescribed(body) ? body : { recordsSent: records(body) }),
+  // An answer may echo what it refused.
+  answer: () => MASK,
+  records,
+});
+
+// What a report may say of the bodies of these requests, wherever their description ends up
+// (this client's report, the store's report of the same failure, a serialised failure).
+const BODY_DESCRIPTIONS: Record<string, BodyDescription> = {
+  [endpoints.fitnessData]: healthData(fitnessRecords),
+  [endpoints.indoorData]: healthData(indoorRecords),
+  // A feedback message is the user's own writing: reports keep that one was sent, not what it said.
+  [endpoints.feedback]: { request: () => MASK, answer: (body) => body },
+};
+
+for (const [path, description] of Object.entries(BODY_DESCRIPTIONS)) {
+  describeRequestBodies(path, description);
+}
+
+// A position is personal data: reports keep the fact that one was sent, not where the user was.
+const POSITION_PARAMS = ['latitude', 'longitude'];
+
+function withoutPosition<T>(params: T): T {
+  if (!params || typeof params !== 'object') return params;
+  const copy: Record<string, unknown> = { ...(params as Record<string, unknown>) };
+  for (const name of POSITION_PARAMS) if (name in copy) copy[name] = MASK;
+  return copy as T;
+}
+
+function describedFailure(failure: unknown): unknown {
+  const json = failureJSON(failure);
+  if (json && typeof json === 'object' && 'config' in json) {
+    const config = (json as { config?: Record<string, unknown> }).config;
+    if (!config || typeof config !== 'object' || !config.params) return json;
+    return { ...json, config: { ...config, params: withoutPosition(config.params) } };
+  }
+  return json;
+}
+
+/**
+ * Reports a failed backend request once: "API ERROR" with the answer, "API REQUEST ERROR" when
+ * none came, else the failure itself. The bodies of health and indoor uploads are described by
+ * the number of records sent.
+ */
+export function reportApiFailure(
+  failure: unknown,
+  method: string,
+  path: string,
+  params: ApiRequest['params'],
+  body?: unknown,
+): void {
+  const apiPath = `${method}|${path}`;
+  const description = BODY_DESCRIPTIONS[path];
+  const extra = {
+    apiPath,
+    errorJSON: describedFailure(failure),
+    ...(params ? { apiParams: withoutPosition(params) } : {}),
+    ...(description?.records ? { recordsSent: description.records(body) } : {}),
+  };
+  const tags = { apiPath, method: 'fetchAPI' };
+  const message = failureMessage(failure);
+  switch (failureKind(failure)) {
+    case 'answered': {
+      const answer = answerExtras(failure);
+      if (description) answer.apiData = description.answer(answer.apiData);
+      captureException(new Error(`API ERROR: ${apiPath}, ${message}`), {
+        extra: { ...extra, ...answer },
+        tags,
+      });
+      break;
+    }
+    case 'unanswered':
+      captureException(new Error(`API REQUEST ERROR: ${apiPath}, ${message}`), { extra, tags });
+      break;
+    default:
+      captureException(failure, { extra, tags });
+  }
 }

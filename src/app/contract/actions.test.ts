@@ -75,21 +75,26 @@ describe('getContractInfo', () => {
     expect(store.getState().contract).not.toHaveProperty('premiums');
   });
 
-  test.each<[string, (backend: MockAdapter) => void]>([
-    ['a body of JSON null', (b) => b.onGet('/payment-info').reply(200, null)],
-    ['a server error', (b) => b.onGet('/payment-info').reply(500, { message: 'down' })],
-    ['no answer', (b) => b.onGet('/payment-info').networkError()],
-  ])('%s ends in the error action, keeps the contract and rejects', async (_name, script) => {
-    script(backend);
-    const loaded = { ...contractInitialState, validFrom: '2020-01-01', isEffective: true };
-    const { store, types } = createTestStore({ auth: signedInAuth, contract: loaded });
+  // A request that never got out is said once, by the backend client; the store does not
+  // report that same failure again.
+  test.each<[string, (backend: MockAdapter) => void, number]>([
+    ['a body of JSON null', (b) => b.onGet('/payment-info').reply(200, null), 1],
+    ['a server error', (b) => b.onGet('/payment-info').reply(500, { message: 'down' }), 1],
+    ['no answer', (b) => b.onGet('/payment-info').networkError(), 0],
+  ])(
+    '%s ends in the error action, keeps the contract and rejects',
+    async (_name, script, byStore) => {
+      script(backend);
+      const loaded = { ...contractInitialState, validFrom: '2020-01-01', isEffective: true };
+      const { store, types } = createTestStore({ auth: signedInAuth, contract: loaded });
 
-    await expect(store.dispatch(getContractInfo())).rejects.toBeTruthy();
+      await expect(store.dispatch(getContractInfo())).rejects.toBeTruthy();
 
-    expect(types()).toEqual(['GET_CONTRACT_INFO_START', 'GET_CONTRACT_INFO_ERROR']);
-    expect(store.getState().contract).toEqual(loaded);
-    expect(middlewareReports('GET_CONTRACT_INFO')).toHaveLength(1);
-  });
+      expect(types()).toEqual(['GET_CONTRACT_INFO_START', 'GET_CONTRACT_INFO_ERROR']);
+      expect(store.getState().contract).toEqual(loaded);
+      expect(middlewareReports('GET_CONTRACT_INFO')).toHaveLength(byStore);
+    },
+  );
 
   test('a demo account gets the canned contract without any request', async () => {
     const { store } = createTestStore({ auth: demoAuth });

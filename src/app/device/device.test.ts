@@ -125,14 +125,10 @@ describe('appStarting', () => {
         'GET_CONTRACT_INFO_ERROR',
       ]),
     );
+    // The request that never got out is said once, by the backend client.
     const tags = reports.reports.map((report) => report.tags.lastAction ?? report.tags.apiPath);
     expect(tags).toEqual(
-      expect.arrayContaining([
-        'POST|/device-info',
-        'SAVE_DEVICE_INFO',
-        'GET|/payment-info',
-        'GET_CONTRACT_INFO',
-      ]),
+      expect.arrayContaining(['POST|/device-info', 'SAVE_DEVICE_INFO', 'GET|/payment-info']),
     );
   });
 });

@@ -296,10 +296,11 @@ describe('forced sign-out', () => {
       },
     ]);
 
-    // Another failure signs out again and ends in the same place.
+    // Another failure signs out again and ends in the same place; it was said already.
     emit(AuthEvents.TOKEN_REFRESH_FAILED);
-    await waitFor(() => expect(refreshFailureReports()).toHaveLength(2));
+    await waitFor(() => expect(credentialStore.entry).toBeNull());
     expect(rootRouteNames()).toEqual([ScreenName.SignInScreen]);
+    expect(refreshFailureReports()).toHaveLength(1);
   });
 
   test('other events change nothing, and the watcher stops with the container', async () => {

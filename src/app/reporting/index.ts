@@ -13,7 +13,7 @@ export {
   setReportTag,
   trackUserInSentry,
 } from './report';
-export { filterBearer, MASK } from './mask';
+export { describeRequestBodies, filterBearer, MASK } from './mask';
 export { getSafe } from './getSafe';
 // `ErrorHandler` is imported from './ErrorHandler' itself: it renders the error screen through
 // the screen table, and every screen imports this module.

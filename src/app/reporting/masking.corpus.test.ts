@@ -30,7 +30,7 @@ const SECRETS = {
 /** The phone build's client (the phone SDK) or the web build's (the browser SDK alone). */
 type ClientKind = 'phone' | 'web';
 
-function loadReporting(envName: string, kind: ClientKind = 'phone') {
+function loadReporting(envName: string, kind: ClientKind = 'phone', alsoLoad?: () => void) {
   let reporting: typeof import('./index') = undefined as never;
   jest.isolateModules(() => {
     require('@test/buildConfig').setBuildConfig({ ENV_NAME: envName });
@@ -48,6 +48,7 @@ function loadReporting(envName: string, kind: ClientKind = 'phone') {
       };
     });
     reporting = require('./index');
+    alsoLoad?.();
   });
   return reporting;
 }
@@ -170,6 +171,185 @@ describe.each<[string, boolean, ClientKind]>([
         expect(emailCount).toBeGreaterThan(0);
       }
     });
+  },
+);
+
+/** The build's reporting and backend client, loaded together so they share one reporting run. */
+function loadApp(envName: string, kind: ClientKind) {
+  let api: typeof import('@/app/api') = undefined as never;
+  let Adapter: typeof import('axios-mock-adapter').default = undefined as never;
+  const reporting = loadReporting(envName, kind, () => {
+    require('@/app/platform/credentials/fake').__fake.setEntry({
+      userName: SECRETS.accessToken,
+      password: SECRETS.refreshToken,
+    });
+    api = require('@/app/api');
+    Adapter = require('axios-mock-adapter');
+  });
+  return { reporting, api, backend: new Adapter(api.mainClient) };
+}
+
+// Values typed by a user or read from the health store, each holding a marker that survives any
+// escaping, and characters that defeat patterns: quotes, backslashes, non-Latin letters, emoji.
+const TYPED = {
+  name: 'Jean "Jo" \\ Ωμέγα 🏃 Q7NAME',
+  surname: 'O\'Hara "\\" Žluťoučký Q7SURNAME',
+  bankCode: '08"0\\0 Q7BANKCODE',
+  iban: SECRETS.iban,
+  accountNumber: SECRETS.accountNumber,
+};
+const HEALTH = { sampleId: 'Q7SAMPLE-5f2e', device: 'Q7DEVICE Watch "Ultra"', field: 'Q7FIELD' };
+
+/** Every marker that must not be found, as it stands and as its non-ASCII letters escape. */
+const FORBIDDEN = [
+  'Q7NAME',
+  'Q7SURNAME',
+  'Q7BANKCODE',
+  'Q7LONGNAME',
+  'Ωμέγα',
+  '\\u03a9\\u03bc',
+  'Žluťoučký',
+  '🏃',
+  '\\ud83c\\udfc3',
+  HEALTH.sampleId,
+  'Q7DEVICE',
+  HEALTH.field,
+  SECRETS.iban,
+  SECRETS.accountNumber,
+  SECRETS.otp,
+  SECRETS.refreshToken,
+  SECRETS.accessToken,
+  SECRETS.latitude,
+];
+
+const frBank = { name: TYPED.name, surname: TYPED.surname, iban: TYPED.iban };
+const czBank = { prefix: '19', number: TYPED.accountNumber, bankCode: TYPED.bankCode };
+const fitnessBody = {
+  fitnessData: {
+    stepCountSamples: [
+      { uuid: HEALTH.sampleId, quantity: 4321, device: HEALTH.device, startDate: '2027-01-01' },
+      { uuid: `${HEALTH.sampleId}-2`, quantity: 12, device: HEALTH.device },
+    ],
+    workoutSamples: [{ uuid: `${HEALTH.sampleId}-w`, activityName: 'running' }],
+    source: 'hk',
+  },
+  deviceId: 'device-1',
+};
+const indoorBody = {
+  data: {
+    activity: { id: 'yoga', name: 'Jóga' },
+    sportsField: {
+      id: 'f1',
+      name: HEALTH.field,
+      location: { latitude: Number(SECRETS.latitude), longitude: 14.39 },
+    },
+    timeIntervals: [{ startTime: '2027-01-01T08:00:00.000Z', endTime: '2027-01-01T09:00:00.000Z' }],
+    userLocations: [
+      { time: '2027-01-01T08:00:00.000Z', distance: 12.5 },
+      { time: '2027-01-01T08:01:00.000Z', distance: 14 },
+    ],
+  },
+};
+
+describe.each<[string, ClientKind]>([
+  ['prod', 'phone'],
+  ['stage', 'phone'],
+  ['prod', 'web'],
+  ['stage', 'web'],
+])(
+  'request failures and texts of every shape in a %s build through the %s client',
+  (envName, kind) => {
+    beforeEach(() => {
+      sent.length = 0;
+    });
+
+    test('leave no typed value, health record or secret anywhere in the envelopes', async () => {
+      const { reporting, api, backend } = loadApp(envName, kind);
+      reporting.sentryInit({ dsn: 'https://publickey@reports.example.test/1', environment: 'x' });
+      // Each answer echoes the request, as a validating backend may; each failure differs in
+      // status, so none is a repeat of another.
+      const echo =
+        (status: number) =>
+        (config: { data?: unknown }): [number, unknown] => [
+          status,
+          { reason: 'INVALID_IBAN', received: JSON.parse(String(config.data)) },
+        ];
+      backend
+        .onPost('/party-bank-account')
+        .replyOnce(echo(400))
+        .onPost('/party-bank-account')
+        .replyOnce(echo(422));
+      backend.onPost('/fitness-data').reply(echo(500));
+      backend.onPost('/indoor-data').reply(echo(503));
+      const requests: [string, unknown, string][] = [
+        ['/party-bank-account', frBank, 'SAVE_BANK_ACCOUNT_PREFERRED_FR'],
+        ['/party-bank-account', czBank, 'SAVE_BANK_ACCOUNT_PREFERRED'],
+        ['/fitness-data', fitnessBody, 'UPLOAD_FITNESS_DATA'],
+        ['/indoor-data', indoorBody, 'TRACK_ACTIVITY_UPLOAD'],
+      ];
+      for (const [path, body, type] of requests) {
+        const failure = await api.fetchAPI({ path, body }).catch((error: unknown) => error);
+        // As the store reports the same rejection of the action, with the raw failure serialised.
+        reporting.errorStoreHandler(failure, { type });
+      }
+
+      const long = 'z'.repeat(30000);
+      reporting.captureException(new Error('texts of every shape'), {
+        extra: {
+          json: JSON.stringify(frBank),
+          escapedOnce: JSON.stringify({ body: JSON.stringify(frBank) }),
+          escapedTwice: JSON.stringify({ body: JSON.stringify(JSON.stringify(czBank)) }),
+          nested: {
+            outer: { text: JSON.stringify({ inner: JSON.stringify({ otp: SECRETS.otp }) }) },
+          },
+          inArray: JSON.stringify([{ note: 'x' }, [JSON.stringify(frBank)]]),
+          form: `name=${encodeURIComponent(TYPED.name)}&surname=${encodeURIComponent(TYPED.surname)}&iban=${TYPED.iban}`,
+          tokenForm: `grant_type=refresh_token&refresh_token=${SECRETS.refreshToken}&otp=${SECRETS.otp}`,
+          address: `/party-bank-account?bankCode=0800&number=${TYPED.accountNumber}`,
+          longValue: JSON.stringify({ ...frBank, name: `Q7LONGNAME ${long}` }),
+          secretAfterLongValue: JSON.stringify({ pad: long, otp: SECRETS.otp, ...czBank }),
+          bankRecord: { ...frBank, nested: { ...czBank } },
+          kept: JSON.stringify({ reason: 'Účet ☕ Q7KEPT', otp: SECRETS.otp }),
+        },
+      });
+      reporting.captureMessage(
+        `Save failed: ${JSON.stringify(frBank)} after ${JSON.stringify(otpBody)}`,
+      );
+      reporting.captureMessage(`Escaped: ${JSON.stringify(JSON.stringify(czBank))}`, {
+        level: 'warning',
+      });
+      // As a serialised failure shows a body inside a text: escaped once, without its quotes.
+      reporting.captureMessage(
+        `In a text: ${JSON.stringify(JSON.stringify(frBank)).slice(1, -1)}`,
+        {
+          tags: { method: 'escapedInText' },
+        },
+      );
+      await flush(kind);
+
+      const outgoing = sent.join('\n');
+      if (process.env.SHOW_OUTGOING) {
+        for (const f of FORBIDDEN) {
+          const at = outgoing.indexOf(f);
+          if (at >= 0) console.log(f, outgoing.slice(Math.max(0, at - 700), at + 200));
+        }
+      }
+      // Four request failures, each said by the backend client and by the store, and the four texts.
+      expect(outgoing.match(/"type":"event"/g)?.length).toBe(12);
+      for (const forbidden of FORBIDDEN) expect(outgoing).not.toContain(forbidden);
+      // A failed upload says its path, its status and how many records it sent.
+      expect(outgoing).toMatch(
+        /API ERROR: POST\|\/fitness-data, Request failed with status code 500/,
+      );
+      expect(outgoing).toContain('"recordsSent":3');
+      expect(outgoing).toMatch(/"apiStatus":503/);
+      // The store's report of the same failure describes the body alike.
+      expect(outgoing).toContain('\\"data\\":{\\"recordsSent\\":3}');
+      // What identifies no one stays readable.
+      expect(outgoing).toContain('INVALID_IBAN');
+      expect(outgoing).toContain('refresh_token');
+      expect(outgoing).toContain('Účet ☕ Q7KEPT');
+    }, 30_000);
   },
 );
 

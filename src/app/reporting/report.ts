@@ -2,6 +2,7 @@ import { isNotProduction } from '@/app/config/env';
 import { reportingClient } from '@/app/reporting/platform/client';
 
 import { maskText, maskValue, serializeMasked, type MaskOptions } from './mask';
+import { admit, hasStarted, markStarted } from './run';
 import type {
   Breadcrumb,
   OutgoingBreadcrumb,
@@ -82,8 +83,13 @@ type MessageContext = { extra?: Extras; level?: ReportLevel; tags?: Tags };
 const recordOr = <T extends object>(value: T | null | undefined): Partial<T> =>
   value !== null && typeof value === 'object' ? value : {};
 
+/**
+ * Starts the client once per run: later calls (the headless task's, at every event) reuse it, so
+ * the native layer is not started again beside a client that is never closed.
+ */
 export function sentryInit(options: { dsn: string; environment: string }): void {
   guarded(() => {
+    if (hasStarted()) return;
     const { dsn, environment } = recordOr(options);
     reportingClient.init({
       dsn: String(dsn ?? ''),
@@ -91,15 +97,39 @@ export function sentryInit(options: { dsn: string; environment: string }): void 
       beforeSend: maskOutgoingEvent,
       beforeBreadcrumb: maskOutgoingBreadcrumb,
     });
+    markStarted();
   });
+}
+
+/** Source and message of a report: the same failure said by the same operation. */
+function repeatKey(kind: string, text: string, tags: Record<string, string>): string {
+  return [kind, tags.method, tags.lastAction, tags.apiPath, text]
+    .map((part) => part ?? '')
+    .join('|');
+}
+
+const textOf = (reported: unknown): string =>
+  reported && typeof reported === 'object' && 'message' in reported
+    ? String((reported as { message: unknown }).message)
+    : typeof reported === 'string'
+      ? reported
+      : serializeMasked(reported, maskOptions);
+
+/** The extras of a report that goes out; a repeat says how often it happened since the last. */
+function withRepeats(extra: Record<string, unknown>, timesSinceLastReport: number | undefined) {
+  return timesSinceLastReport === undefined ? extra : { ...extra, timesSinceLastReport };
 }
 
 export function captureException(failure: unknown, context?: ExceptionContext | null): void {
   guarded(() => {
     const { extra, tags } = recordOr(context);
-    reportingClient.captureException(toMaskedError(failure), {
-      extra: maskExtras(extra),
-      tags: maskTags(tags),
+    const error = toMaskedError(failure);
+    const maskedTags = maskTags(tags);
+    const admission = admit(failure, repeatKey('exception', textOf(error), maskedTags));
+    if (!admission.send) return;
+    reportingClient.captureException(error, {
+      extra: withRepeats(maskExtras(extra), admission.timesSinceLastReport),
+      tags: maskedTags,
     });
   });
 }
@@ -107,9 +137,13 @@ export function captureException(failure: unknown, context?: ExceptionContext | 
 export function captureMessage(message: string, context?: MessageContext | null): void {
   guarded(() => {
     const { extra, level = 'info', tags } = recordOr(context);
-    reportingClient.captureMessage(maskText(String(message), maskOptions), {
-      extra: maskExtras(extra),
-      tags: maskTags(tags),
+    const text = maskText(String(message), maskOptions);
+    const maskedTags = maskTags(tags);
+    const admission = admit(undefined, repeatKey(`message:${level}`, text, maskedTags));
+    if (!admission.send) return;
+    reportingClient.captureMessage(text, {
+      extra: withRepeats(maskExtras(extra), admission.timesSinceLastReport),
+      tags: maskedTags,
       level,
     });
   });

@@ -37,7 +37,8 @@ describe('masking of field values in texts', () => {
       ['r1'],
       ['refresh_token', 'client_id', '"c"'],
     ],
-    ['{ "otp" : "123456", "realm": "email" }', ['123456'], ['"otp"', '"realm": "email"']],
+    // JSON is masked by key and written back, its spacing with it.
+    ['{ "otp" : "123456", "realm": "email" }', ['123456'], ['"otp":"***"', '"realm":"email"']],
     [
       '{"accessToken":"a1","refreshToken":"r2","access_token":"a3"}',
       ['a1', 'r2', 'a3'],
@@ -45,6 +46,22 @@ describe('masking of field values in texts', () => {
     ],
     ['{\\"otp\\":\\"654321\\"}', ['654321'], ['\\"otp\\":\\"***\\"']],
     ['{"otp":987654}', ['987654'], ['"otp":"***"']],
+    // A typed value holding quotes and backslashes, in JSON escaped inside a plain text.
+    [
+      'Save failed: {\\"name\\":\\"Jean \\\\\\"Jo\\\\\\"\\",\\"iban\\":\\"FR7630006\\"} (400)',
+      ['Jean', 'FR7630006'],
+      ['Save failed: {\\"name\\":\\"***\\",\\"iban\\":\\"***\\"} (400)'],
+    ],
+    [
+      'then {"surname":"O\'Hara \\"Ž\\" 🏃","iban":"FR76","note":"kept"} twice escaped: "{\\"bankCode\\":\\"08\\\\\\"0\\"}"',
+      ['Hara', '🏃', 'FR76', '08'],
+      ['"note":"kept"', '"{\\"bankCode\\":\\"***\\"}"'],
+    ],
+    [
+      'name=Jean%20%22Jo%22&surname=O%27Hara&iban=FR7630006&lang=fr',
+      ['Jean', 'Hara', 'FR7630006'],
+      ['name=***&surname=***&iban=***&lang=fr'],
+    ],
     // Positions, wherever a text holds them.
     [
       'GET /sports-fields/nearest?latitude=49.97123&longitude=-14.39217&limit=5',
@@ -217,7 +234,7 @@ describe('ErrorHandler', () => {
     );
     expect(__fake.initCalls).toHaveLength(1);
     expect(__fake.initCalls[0]).toMatchObject({
-      dsn: 'http://devkey@127.0.0.1:8382/1',
+      dsn: 'http://devkey@127.0.0.1:8380/1',
       environment: 'devRelease',
     });
   });

@@ -1,4 +1,5 @@
 import { CASHBACK, CURRENCY } from '@/app/constants/rewards';
+import { captureMessage } from '@/app/reporting';
 import { getDateOrUndefined } from '@/app/utils/date';
 import { getNumber, getPositiveNumber, roundDown } from '@/app/utils/number';
 
@@ -50,6 +51,18 @@ function weekSource(weeks: unknown): SourceWeek[] {
     .map(({ week }) => ({ validFrom: week.validFrom, validTo: week.validTo, point: week.point }));
 }
 
+export const MISSING_QUARTER_AMOUNTS = `Missing ${CURRENCY} record in the quarter cashback answer`;
+
+/** The amounts count as 0; the answer that lacks them is said once, with the currencies it has. */
+function reportMissingRecord(cashback: unknown): void {
+  if (isRecord(fieldsOf(cashback)[CURRENCY])) return;
+  captureMessage(MISSING_QUARTER_AMOUNTS, {
+    level: 'warning',
+    tags: { method: 'mapCashbackQuarter' },
+    extra: { currency: CURRENCY, currenciesSent: Object.keys(fieldsOf(cashback)) },
+  });
+}
+
 function mapAmounts(cashback: unknown): QuarterAmounts {
   const amounts = fieldsOf(fieldsOf(cashback)[CURRENCY]);
   return {
@@ -70,6 +83,8 @@ export const hasQuarterBody = (data: unknown): boolean => data !== null;
 export function mapCashbackQuarter(body: unknown, now: Date): CashbackQuarter | undefined {
   if (!hasQuarterBody(body)) return undefined;
   const data = fieldsOf(body);
+  // An answer without a body is an empty quarter; one with a body owes the currency's record.
+  if (isRecord(body)) reportMissingRecord(data.cashback);
   const source = weekSource(data.weeks);
   const weeks: QuarterWeek[] = [];
   for (let number = 1; number <= CASHBACK.quarterWeeks; number += 1) {

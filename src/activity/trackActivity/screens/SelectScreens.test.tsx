@@ -11,7 +11,7 @@ import { contractInitialState } from '@/app/contract/reducer';
 import { i18n } from '@/app/i18n';
 import type { RootState } from '@/app/store';
 import { hostTestIDs, renderWithProviders, testNavigationRef } from '@test/render';
-import { createTestStore, signedInAuth } from '@test/testkit/store';
+import { createTestStore, demoAuth, signedInAuth } from '@test/testkit/store';
 
 import { initialCurrentActivity, trackActivityInitialState } from '../reducer';
 import type { SportsField, TrackActivityState } from '../types';
@@ -320,4 +320,35 @@ describe('sports fields', () => {
     expect(userLocations).toHaveLength(stored);
     expect(isWithinSportsField).toBe(false);
   });
+
+  // The demo's canned fields lie around wherever the phone is, named in the instance's language.
+  test.each([
+    [
+      'central Prague',
+      '',
+      { latitude: 50.0875, longitude: 14.4213 },
+      ['Fitness Centrum', 'Plovárna'],
+    ],
+    ['Paris', '1', { latitude: 48.8566, longitude: 2.3522 }, ['Salle de fitness', 'Piscine']],
+  ])(
+    'a demo user in %s finds both demo fields and is inside the first',
+    async (_place, fr, here, names) => {
+      if (fr) process.env.TEST_FR_INSTANCE = fr;
+      geo.setCurrentPosition({ coords: { ...here, accuracy: 5 } });
+      const { store } = mount(SelectSportsFieldScreen, {}, { auth: demoAuth });
+      await settle();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('sportsFieldsFooter.search'));
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      });
+      expect(ids('selectSportsField.nearest.')).toEqual(['mock-fitness-center', 'mock-pool']);
+      for (const name of names) expect(screen.getByText(name)).toBeTruthy();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('selectSportsField.nearest.mock-fitness-center'));
+      });
+      const { sportsField, isWithinSportsField } = store.getState().trackActivity.currentActivity;
+      expect(sportsField.name).toBe(names[0]);
+      expect(isWithinSportsField).toBe(true);
+    },
+  );
 });

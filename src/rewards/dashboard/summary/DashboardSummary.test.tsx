@@ -73,12 +73,11 @@ describe('quarter cashback', () => {
     expect(screen.queryByTestId('challengesOverview')).toBeNull();
   });
 
-  test('a missing record of the currency counts as 0 and is reported as a warning', () => {
+  test('a saved quarter without the record of the currency counts as 0, with no report', () => {
     renderSummary({ cashback: { EUR: { estimated: 1, max: 1, ratio: 600, sportLimit: 900 } } });
     expect(screen.getByTestId('quarterCashback.amount')).toHaveTextContent('0 z 0 Kč');
-    // One warning per amount read, not one per drawing.
-    const warning = expect.objectContaining({ kind: 'message', level: 'warning' });
-    expect(reports.reports).toEqual([warning, warning]);
+    // The missing record is said where the answer is read, not at a drawing.
+    expect(reports.reports).toEqual([]);
   });
 
   test.each([

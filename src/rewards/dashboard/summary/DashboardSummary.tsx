@@ -1,11 +1,9 @@
-import { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Trans, useTranslation } from 'react-i18next';
 
-import { CASHBACK, CURRENCY } from '@/app/constants/rewards';
+import { CASHBACK } from '@/app/constants/rewards';
 import { useAppNavigation } from '@/app/navigation/navigate';
 import { ScreenName } from '@/app/navigation/routes';
-import { getSafe } from '@/app/reporting';
 import { useAppSelector } from '@/app/store';
 import { formatNumber, roundDown } from '@/app/utils/number';
 import {
@@ -18,6 +16,8 @@ import {
   colors,
 } from '@/components';
 
+import { selectQuarterAmounts } from '@/rewards/quarter/selectors';
+
 import { ChallengesOverview } from './ChallengesOverview';
 import { ResultOutOf, RewardsCashback, RewardsWrapper } from './RewardsCashback';
 
@@ -25,18 +25,11 @@ const darkGray = [<PHighlighted key="0" color={colors.grayDark} />];
 
 export function RewardsSummaryCashbackQuarter() {
   const { t } = useTranslation('RewardsSummaryCashbackQuarter');
-  const cashback = useAppSelector((state) => state.quarter.cashback);
+  const amounts = useAppSelector(selectQuarterAmounts);
   const points = useAppSelector((state) => state.quarter.points);
   const hasDefaultCashback = useAppSelector((state) => state.contract.hasDefaultCashback === true);
-  // A missing record of the instance's currency counts as nothing earned, and is reported once
-  // per answer rather than at every drawing.
-  const { maxValue, currentValue } = useMemo(
-    () => ({
-      maxValue: roundDown(getSafe(() => cashback[CURRENCY].sportLimit, 0)),
-      currentValue: roundDown(getSafe(() => cashback[CURRENCY].ratio, 0)),
-    }),
-    [cashback],
-  );
+  const maxValue = roundDown(amounts.sportLimit);
+  const currentValue = roundDown(amounts.ratio);
   const shownPoints = Math.min(roundDown(points), CASHBACK.maxQuarterlyPoints);
   return (
     <RewardsCashback

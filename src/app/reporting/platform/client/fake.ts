@@ -1,3 +1,5 @@
+import { resetReportingRun } from '../../run';
+
 import type {
   Breadcrumb,
   OutgoingBreadcrumb,
@@ -127,7 +129,9 @@ export const __fake = {
   failNextReport() {
     state.failNext = true;
   },
+  /** A fresh client and a fresh run of reporting (nothing said yet, the client not started). */
   reset() {
+    resetReportingRun();
     state.reports = [];
     state.initCalls = [];
     state.user = undefined;
