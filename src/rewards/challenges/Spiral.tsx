@@ -134,11 +134,14 @@ export type SpiralChartProps = { points: number; onPress?: () => void };
 /** The spiral with the week's points over its centre. */
 export function SpiralChart({ points, onPress }: SpiralChartProps) {
   const { t } = useTranslation('common');
+  const unit = t('points', { count: points, postProcess: 'interval' });
+  const outOf = `${t('outOf', { count: 100, postProcess: 'interval' })} 100`;
   return (
     <TouchableOpacity
       testID="spiralChart"
       accessibilityRole="button"
-      accessibilityLabel={`${points} ${t('points', { count: points, postProcess: 'interval' })}`}
+      // Named by what it shows, so that a voice command with the visible words finds it.
+      accessibilityLabel={`${points} ${unit} ${outOf}`}
       onPress={onPress}
       activeOpacity={0.9}
     >
@@ -148,11 +151,9 @@ export function SpiralChart({ points, onPress }: SpiralChartProps) {
           testID="spiralChart.points"
           num={points}
           unitWeight="Regular"
-          unit={t('points', { count: points, postProcess: 'interval' })}
+          unit={unit}
         />
-        <LabelSmall testID="spiralChart.outOf">
-          {`${t('outOf', { count: 100, postProcess: 'interval' })} 100`}
-        </LabelSmall>
+        <LabelSmall testID="spiralChart.outOf">{outOf}</LabelSmall>
       </View>
     </TouchableOpacity>
   );

@@ -5,7 +5,7 @@ import { ChallengeProgress } from '@/rewards/challenges/ChallengeProgress';
 import { Respect } from '@/rewards/promo/Respect';
 
 import { DashboardSummary } from './summary/DashboardSummary';
-import { StartActivityButton } from './StartActivityButton';
+import { START_BUTTON_INSET, StartActivityButton } from './StartActivityButton';
 import { useDashboardContent } from './useDashboardContent';
 import { useDashboardData } from './useDashboardData';
 import { useDashboardNavigation } from './useDashboardNavigation';
@@ -25,6 +25,7 @@ export function DashboardScreen() {
       headerActionButton={<NavIcon onPress={handleOpenMenu} testID="dashboard.menu" />}
       contentAbove={hasPromo ? <Respect /> : undefined}
       contentBelow={<DashboardSummary />}
+      contentOutsideInset={START_BUTTON_INSET}
       contentOutsidePurpleScreen={
         challengeAccomplished || busy ? undefined : (
           <StartActivityButton onPress={handleTrackActivity} />
