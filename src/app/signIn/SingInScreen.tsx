@@ -113,13 +113,15 @@ export function SingInScreen() {
   }, [isFocused, isSignedIn, navigate]);
 
   const slideTo = useCallback(
-    (toValue: number, duration: number) => {
+    (toValue: number, duration: number, onDone?: () => void) => {
       Animated.timing(slide, {
         toValue,
         duration,
         easing: Easing.elastic(1),
         useNativeDriver: USE_NATIVE_DRIVER,
-      }).start();
+      }).start(({ finished }) => {
+        if (finished) onDone?.();
+      });
     },
     [slide],
   );
@@ -142,9 +144,9 @@ export function SingInScreen() {
       Keyboard.dismiss();
       // The empty code must not show its message before the user has typed anything.
       void helpers.setFieldTouched('otp', false, false);
-      slideTo(-deviceWidth, SLIDE_TO_CODE_MS);
-      // A keyboard user goes on in the code field; on the phones the keyboard stays closed.
-      if (IS_WEB) otpRef.current?.focus();
+      // A keyboard user goes on in the code field once it has slid in (focused earlier, the
+      // browser would scroll the clipped row to it); on the phones the keyboard stays closed.
+      slideTo(-deviceWidth, SLIDE_TO_CODE_MS, IS_WEB ? () => otpRef.current?.focus() : undefined);
     } catch (caught) {
       // The identity client and the store have reported the failure; the user gets its message.
       const field = inCodeStep ? 'otp' : 'email';

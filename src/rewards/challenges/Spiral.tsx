@@ -134,14 +134,11 @@ export type SpiralChartProps = { points: number; onPress?: () => void };
 /** The spiral with the week's points over its centre. */
 export function SpiralChart({ points, onPress }: SpiralChartProps) {
   const { t } = useTranslation('common');
-  const unit = t('points', { count: points, postProcess: 'interval' });
-  const outOf = `${t('outOf', { count: 100, postProcess: 'interval' })} 100`;
   return (
     <TouchableOpacity
       testID="spiralChart"
       accessibilityRole="button"
-      // Named by what it shows, so that a voice command with the visible words finds it.
-      accessibilityLabel={`${points} ${unit} ${outOf}`}
+      // No label of its own: it is named by all it shows, the points and the goal.
       onPress={onPress}
       activeOpacity={0.9}
     >
@@ -151,9 +148,11 @@ export function SpiralChart({ points, onPress }: SpiralChartProps) {
           testID="spiralChart.points"
           num={points}
           unitWeight="Regular"
-          unit={unit}
+          unit={t('points', { count: points, postProcess: 'interval' })}
         />
-        <LabelSmall testID="spiralChart.outOf">{outOf}</LabelSmall>
+        <LabelSmall testID="spiralChart.outOf">
+          {`${t('outOf', { count: 100, postProcess: 'interval' })} 100`}
+        </LabelSmall>
       </View>
     </TouchableOpacity>
   );
