@@ -180,14 +180,19 @@ test('sign-in by keyboard: Tab skips the half not shown, Enter submits in either
     [await hiddenHalf(page, 'signIn.email'), await hiddenHalf(page, 'signIn.otp')],
     [true, false],
   );
-  assert.equal(await focused(page), 'signIn.otp');
+  // Once the code half has slid in.
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'signIn.otp',
+    undefined,
+    { timeout: 3000 },
+  );
   await page.keyboard.press('Shift+Tab');
   assert.notEqual(await focused(page), 'signIn.email');
-  await byTestId(page, 'signIn.otp').focus();
+  // With a code typed (an empty one disables the button), Tab leads from the field to it.
+  await byTestId(page, 'signIn.otp').fill(OTP);
   await page.keyboard.press('Tab');
   assert.equal(await focused(page), 'signIn.submit');
 
-  await byTestId(page, 'signIn.otp').fill(OTP);
   await byTestId(page, 'signIn.otp').press('Enter');
   const [exchange] = await fixture.waitForRequests({ service: 'auth', path: '/oauth/token' });
   assert.equal(exchange.method, 'POST');

@@ -16,21 +16,10 @@ import { spacing } from '../theme/sizes';
  */
 export const ScrollViewContext = createContext<RefObject<ScrollView | null> | null>(null);
 
-export type CPScrollViewProps = {
-  children?: ReactNode;
-  hasScroll?: boolean;
-  /** Room after the content for what floats over the area's bottom. */
-  insetBottom?: number;
-  testID?: string;
-};
+export type CPScrollViewProps = { children?: ReactNode; hasScroll?: boolean; testID?: string };
 
 /** A screen's vertical scroll view: short content stands centred, long content scrolls. */
-export function CPScrollView({
-  children,
-  hasScroll = true,
-  insetBottom = 0,
-  testID,
-}: CPScrollViewProps) {
+export function CPScrollView({ children, hasScroll = true, testID }: CPScrollViewProps) {
   const scrollRef = useRef<ScrollView>(null);
   if (!hasScroll) {
     return <ScrollViewContext.Provider value={null}>{children}</ScrollViewContext.Provider>;
@@ -39,9 +28,7 @@ export function CPScrollView({
     <ScrollView
       ref={scrollRef}
       testID={testID}
-      contentContainerStyle={
-        insetBottom > 0 ? [styles.content, { paddingBottom: insetBottom }] : styles.content
-      }
+      contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
       // A keyboard reaches the area and scrolls it, also where it holds nothing to focus.
       tabIndex={0}

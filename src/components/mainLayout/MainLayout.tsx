@@ -39,8 +39,6 @@ export type MainLayoutProps = {
   contentAbove?: ReactNode;
   contentBelow?: ReactNode;
   contentOutsidePurpleScreen?: ReactNode;
-  /** How far `contentOutsidePurpleScreen` reaches up over the bottom of the scrolling content. */
-  contentOutsideInset?: number;
   isLoading?: boolean;
   testID?: string;
 };
@@ -64,7 +62,6 @@ export function MainLayout({
   contentAbove,
   contentBelow,
   contentOutsidePurpleScreen,
-  contentOutsideInset = 0,
   isLoading = false,
   testID,
 }: MainLayoutProps) {
@@ -74,8 +71,7 @@ export function MainLayout({
   return (
     <>
       <ScreenWrapper testID={testID}>
-        {/* The content ends with room to be scrolled clear of what floats over it. */}
-        <CPScrollView insetBottom={isGiven(contentOutsidePurpleScreen) ? contentOutsideInset : 0}>
+        <CPScrollView>
           {headerShown ? <MLHeaderSubstitute actionButton={headerActionButton} /> : null}
           {isGiven(contentAbove) ? contentAbove : null}
           <BaseContentWrapper>

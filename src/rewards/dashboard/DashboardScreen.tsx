@@ -24,8 +24,8 @@ export function DashboardScreen() {
       textAlign="center"
       headerActionButton={<NavIcon onPress={handleOpenMenu} testID="dashboard.menu" />}
       contentAbove={hasPromo ? <Respect /> : undefined}
-      contentBelow={<DashboardSummary />}
-      contentOutsideInset={START_BUTTON_INSET}
+      // The white card ends with room to scroll its last lines clear of the start button.
+      contentBelow={<DashboardSummary bottomInset={START_BUTTON_INSET} />}
       contentOutsidePurpleScreen={
         challengeAccomplished || busy ? undefined : (
           <StartActivityButton onPress={handleTrackActivity} />

@@ -91,7 +91,7 @@ export function RewardsSummaryCashbackAnnual() {
 }
 
 /** The white card under the dashboard: the quarter's cashback and points, the grid, the year. */
-export function DashboardSummary() {
+export function DashboardSummary({ bottomInset = 0 }: { bottomInset?: number }) {
   const { t } = useTranslation('navigation');
   const { navigate } = useAppNavigation();
   const hasDefaultCashback = useAppSelector((state) => state.contract.hasDefaultCashback === true);
@@ -112,6 +112,9 @@ export function DashboardSummary() {
         <DashedBorder color={colors.primaryColor} width={deviceWidth} />
       </View>
       <RewardsSummaryCashbackAnnual />
+      {bottomInset > 0 ? (
+        <View style={{ height: bottomInset }} testID="dashboardSummary.inset" />
+      ) : null}
     </Potato>
   );
 }
