@@ -128,6 +128,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         'android.permission.health.READ_EXERCISE',
         'android.permission.health.READ_DISTANCE',
         'android.permission.health.READ_TOTAL_CALORIES_BURNED',
+        // Reads from background wakes (asked for with the read access where the system has it).
+        'android.permission.health.READ_HEALTH_DATA_IN_BACKGROUND',
       ],
     },
     web: { bundler: 'metro', output: 'single' },

@@ -1,13 +1,16 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
+import { getActivityOwner } from '@/activity/trackActivity/actions';
 import { analytics, EventName, EventParam } from '@/app/analytics';
 import { endpoints, fetchAPI } from '@/app/api';
 import { isIos } from '@/app/config/env';
 import type { AppThunk } from '@/app/store';
+import { captureMessage } from '@/app/reporting';
 import { getDateOrUndefined } from '@/app/utils/date';
 
 import { FITNESS } from './constants';
 import { getFitnessDataSamples, SOURCE } from './platformReader';
+import { sameInterval } from './reducer';
 import { splitFitnessData } from './split';
 import {
   FETCH_FITNESS_DATA,
@@ -23,9 +26,31 @@ import {
   type FitnessInterval,
   type FitnessSample,
   type FitnessSamples,
+  type SentSamplesMeta,
 } from './types';
 
 export { initHealthSources, readFitnessData } from './platformReader';
+
+/**
+ * Runs a read for a caller that only wants to know whether it went (the dashboard): resolves
+ * true or false and never rejects, so the store reports no rejection of it. The reader tells of
+ * a failure of the health store itself.
+ */
+export const readOutcome =
+  (read: AppThunk<Promise<unknown>>): AppThunk<Promise<boolean>> =>
+  (dispatch, getState) =>
+    Promise.resolve()
+      .then(() => read(dispatch, getState))
+      .then(
+        () => true,
+        () => false,
+      );
+
+/** The queue as it is now less the interval that was read (the first one equal to it). */
+function withoutInterval(queue: FitnessInterval[], read: FitnessInterval): FitnessInterval[] {
+  const index = queue.findIndex((queued) => sameInterval(queued, read));
+  return index < 0 ? queue : [...queue.slice(0, index), ...queue.slice(index + 1)];
+}
 export { fitnessDataHasUpdate, splitFitnessData } from './split';
 export type { AnchoredSamplesResult, FitnessDataPayload, FitnessInterval } from './types';
 
@@ -36,11 +61,19 @@ type KindRead = {
   persistAnchor?: boolean;
   /** The queued interval being read, so its kind is marked read with the samples. */
   interval?: FitnessInterval;
+  owner?: string;
 };
 
 const readKind =
   (type: typeof FETCH_STEPS | typeof FETCH_WORKOUTS) =>
-  ({ anchor, startDate, endDate, persistAnchor, interval }: KindRead): AppThunk<Promise<unknown>> =>
+  ({
+    anchor,
+    startDate,
+    endDate,
+    persistAnchor,
+    interval,
+    owner,
+  }: KindRead): AppThunk<Promise<unknown>> =>
   (dispatch) =>
     dispatch<AnchoredSamplesResult, FetchSamplesMeta>({
       type,
@@ -51,7 +84,7 @@ const readKind =
           anchor,
           type: type === FETCH_STEPS ? 'Walking' : 'Workout',
         }),
-      meta: { persistAnchor, ...(interval ? { interval } : {}) },
+      meta: { persistAnchor, ...(interval ? { interval } : {}), ...(owner ? { owner } : {}) },
     });
 
 export const fetchSteps = readKind(FETCH_STEPS);
@@ -110,16 +143,35 @@ export const fetchFitnessData =
   (dispatch, getState) => {
     const head = queue[0];
     if (!head) return Promise.resolve();
+    // Whatever comes back belongs to the user signed in now, however late it arrives.
+    const owner = getActivityOwner(getState().auth) || undefined;
     logFetchingFitnessData(head);
+    if (!getDateOrUndefined(head.startDate) || !getDateOrUndefined(head.endDate)) {
+      // Saved before its bounds were checked: no store can read it, and retried it would hold
+      // up every interval behind it.
+      captureMessage('Fitness interval dropped: its period cannot be read', {
+        level: 'warning',
+        extra: { startDate: head.startDate, endDate: head.endDate },
+        tags: { method: 'fetchFitnessData' },
+      });
+      dispatch({
+        type: SET_FITNESS_INTERVALS,
+        payload: withoutInterval(getState().fitness.fitnessIntervals, head),
+        meta: { owner },
+      });
+      return Promise.resolve();
+    }
     dispatch({
       type: SET_FITNESS_DATA_REQUEST_UUID,
       payload: { fitnessDataRequestUuid: head.uuid },
+      meta: { owner },
     });
     const read = {
       startDate: head.startDate,
       endDate: head.endDate,
       persistAnchor: head.persistAnchor,
       interval: head,
+      owner,
     };
     const steps = head.stepsRead
       ? Promise.resolve()
@@ -132,7 +184,8 @@ export const fetchFitnessData =
       payload: Promise.all([steps, workouts]).then(() => {
         dispatch({
           type: SET_FITNESS_INTERVALS,
-          payload: getState().fitness.fitnessIntervals.slice(1),
+          payload: withoutInterval(getState().fitness.fitnessIntervals, head),
+          meta: { owner },
         });
       }),
     });
@@ -151,6 +204,7 @@ export const uploadFitnessData =
   (dispatch, getState) => {
     const state = getState();
     const credentials = state.auth;
+    const owner = getActivityOwner(state.auth) || undefined;
     const deviceId = state.device.deviceInfo?.uuid;
     const { limited } = splitFitnessData(
       { stepCountSamples, workoutSamples },
@@ -169,13 +223,22 @@ export const uploadFitnessData =
       type: UPLOAD_FITNESS_DATA,
       payload: async () => {
         await fetchAPI({ path: endpoints.fitnessData, body, credentials });
+        // Sent is sent, also when the answer comes after a sign-out: the owner's lists lose
+        // exactly the sent heads, so nothing goes up twice at their next sign-in.
         const current = getState().fitness;
-        dispatch(
-          setFitnessDataSamples({
-            stepCountSamples: current.stepCountSamples.slice(limited.stepCountSamples.length),
-            workoutSamples: current.workoutSamples.slice(limited.workoutSamples.length),
+        const lists =
+          owner === undefined || owner === current.owner ? current : current.heldSamples?.[owner];
+        const sent = {
+          stepCountSamples: limited.stepCountSamples.length,
+          workoutSamples: limited.workoutSamples.length,
+        };
+        dispatch({
+          ...setFitnessDataSamples({
+            stepCountSamples: (lists?.stepCountSamples ?? []).slice(sent.stepCountSamples),
+            workoutSamples: (lists?.workoutSamples ?? []).slice(sent.workoutSamples),
           }),
-        );
+          meta: { owner, sent } satisfies SentSamplesMeta,
+        });
       },
     });
   };

@@ -91,3 +91,97 @@ test('transform, split and a full sync', async () => {
   );
   backend.restore();
 }, 120000);
+
+type LibCalls = Record<'aggregateRecord' | 'aggregateGroupByPeriod' | 'readRecords', number>;
+
+/**
+ * The Health Connect library as the Android adapter sees it: every call takes one bridge round
+ * trip (a fixed 2 ms here), steps recorded every hour and one run a day over the range.
+ */
+function healthConnectLibrary(calls: LibCalls) {
+  const constants = jest.requireActual('react-native-health-connect/lib/commonjs/constants');
+  const roundTrip = <T>(value: T) =>
+    new Promise<T>((resolve) => setTimeout(() => resolve(value), 2));
+  const daysOf = (filter: { startTime: string; endTime: string }) => {
+    const days: { startTime: string; endTime: string }[] = [];
+    const end = Date.parse(filter.endTime);
+    for (let at = Date.parse(filter.startTime); at < end; at += DAY) {
+      days.push({
+        startTime: new Date(at).toISOString(),
+        endTime: new Date(Math.min(at + DAY, end)).toISOString(),
+      });
+    }
+    return days;
+  };
+  return {
+    ...constants,
+    aggregateRecord: (request: { timeRangeFilter: { startTime: string; endTime: string } }) => {
+      calls.aggregateRecord += 1;
+      const hours =
+        (Date.parse(request.timeRangeFilter.endTime) -
+          Date.parse(request.timeRangeFilter.startTime)) /
+        3600000;
+      return roundTrip({ COUNT_TOTAL: Math.round(hours) * 100 });
+    },
+    aggregateGroupByPeriod: (request: {
+      timeRangeFilter: { startTime: string; endTime: string };
+    }) => {
+      calls.aggregateGroupByPeriod += 1;
+      return roundTrip(
+        daysOf(request.timeRangeFilter).map((day) => ({
+          ...day,
+          result: {
+            COUNT_TOTAL:
+              Math.round((Date.parse(day.endTime) - Date.parse(day.startTime)) / 3600000) * 100,
+          },
+        })),
+      );
+    },
+    readRecords: (
+      _type: string,
+      options: { timeRangeFilter: { startTime: string; endTime: string } },
+    ) => {
+      calls.readRecords += 1;
+      return roundTrip({
+        records: daysOf(options.timeRangeFilter).map((day) => ({
+          startTime: day.startTime,
+          endTime: new Date(Date.parse(day.startTime) + 1800000).toISOString(),
+          exerciseType: constants.ExerciseType.RUNNING,
+          metadata: {},
+        })),
+        pageToken: undefined,
+      });
+    },
+  };
+}
+
+test('store calls of one Android read of the daily totals', async () => {
+  const calls: LibCalls = { aggregateRecord: 0, aggregateGroupByPeriod: 0, readRecords: 0 };
+  let reader: typeof import('./googleFit/actions') | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('react-native-health-connect', () => healthConnectLibrary(calls));
+    jest.doMock('@/activity/platform/healthStore', () =>
+      jest.requireActual('@/activity/platform/healthStore/index.ts'),
+    );
+    reader = jest.requireActual('./googleFit/actions');
+  });
+  const now = Date.now();
+  for (const [label, days] of [
+    ['1-week', 7],
+    ['16-week', 112],
+  ] as const) {
+    for (const key of Object.keys(calls) as (keyof LibCalls)[]) calls[key] = 0;
+    const started = performance.now();
+    const sums = await reader!.getGoogleFitSums({
+      startDate: new Date(now - days * DAY).toISOString(),
+      endDate: new Date(now).toISOString(),
+    });
+    const ms = performance.now() - started;
+    const total = calls.aggregateRecord + calls.aggregateGroupByPeriod + calls.readRecords;
+    console.log(
+      `fitness Android ${label} totals read: ${total} store calls ` +
+        `(${calls.aggregateRecord + calls.aggregateGroupByPeriod} aggregate, ${calls.readRecords} record reads), ` +
+        `${Object.keys(sums.stepCountSums).length} days, ${ms.toFixed(0)} ms`,
+    );
+  }
+});

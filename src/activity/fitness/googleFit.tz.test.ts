@@ -16,6 +16,7 @@ import {
 } from '@test/testkit/store';
 
 import { fetchFitnessData } from './actions';
+import { setBackgroundTasks } from './backgroundTasks';
 import {
   getActivityAnchor,
   getFetchDataTimeIntervals,
@@ -284,9 +285,10 @@ describe('readFitnessData on Android', () => {
       ['Fetch fitness data is already running'],
     ],
     [
+      // Refused, or no health store on the phone: nothing to read and nothing to report.
       'not available',
       { googleFit: { ...googleFitInitialState, hasBeenAuthorizationCalled: true } },
-      'Read fitness data rejected, Google FIT is not available',
+      undefined,
       [],
     ],
     [
@@ -334,7 +336,14 @@ describe('readFitnessData on Android', () => {
     await store.dispatch(readFitnessData());
     expect(types()).toEqual(['SUMS_UPDATED', 'RESET_FITNESS_DATA_REQUESTS', 'READ_FITNESS_DATA']);
     expect(store.getState().fitness.fitnessIntervals).toEqual([
-      { startDate: '2026-05-01', endDate: '2026-05-03', uuid: 'u-1', persistAnchor: false },
+      // Backend days in Prague: from the first midnight to the end of the last day.
+      {
+        startDate: '2026-04-30T22:00:00.000Z',
+        endDate: '2026-05-03T21:59:59.999Z',
+        uuid: 'u-1',
+        persistAnchor: false,
+        owner: 'auth0|jana',
+      },
     ]);
   });
 
@@ -435,5 +444,38 @@ describe('connecting and starting', () => {
     await until(() => uploads(backend).length === 1);
     stop();
     expect(uploads(backend)[0].fitnessData.source).toBe('gfl');
+  });
+});
+
+describe('background wakes on Android', () => {
+  beforeEach(() => {
+    backend.onGet(/quarter-cashback|week-summary/).reply(200, {});
+    health.setPermission('granted');
+    health.addSteps(rawStep(local('2026-12-31T08:00:00'), 50));
+  });
+
+  test.each([
+    ['granted', 'withRead', true],
+    ['refused or not offered by the system', 'refused', false],
+  ] as const)('background reads %s', async (_, backgroundRead, reads) => {
+    health.setBackgroundRead(backgroundRead);
+    const { store } = gfStore();
+    await store.dispatch(setBackgroundTasks());
+    await background.wake('task-1');
+    expect(store.getState().fitness.fitnessIntervals.length > 0).toBe(reads);
+    expect(health.calls.includes('dailyStepSums')).toBe(reads);
+    // Without the permission the wake does nothing at all, and fails nothing.
+    expect(backend.history.get.length > 0).toBe(reads);
+    expect(messages().filter((text) => !String(text).startsWith('Week summary'))).toEqual([]);
+    expect(background.finished).toEqual(['task-1']);
+  });
+
+  test('a connect pressed with the read access held asks for the background read when it is missing; the start never asks', async () => {
+    health.setBackgroundRead('refused');
+    const { store } = gfStore();
+    await store.dispatch(initHealthSources());
+    expect(health.calls).not.toContain('requestReadPermission');
+    await store.dispatch(handleFitnessDataAuthorization((key) => key));
+    expect(health.calls).toContain('requestReadPermission');
   });
 });

@@ -13,6 +13,7 @@ import {
   readFitnessData,
 } from './healthKit/actions';
 import { healthKitInitialState } from './healthKit/reducer';
+import { fetchFitnessData } from './actions';
 import { fitnessInitialState } from './reducer';
 import type { FitnessInterval } from './types';
 import { getFitnessDataIntervalsFromRequests, getFitnessDataStartAndEndTimes } from './window';
@@ -63,22 +64,110 @@ describe('the read window', () => {
     if (startDate) expect(new Date(startDate).getHours()).toBe(0);
   });
 
-  test('backend requests become whole reads with their texts verbatim, in order', () => {
+  test('backend requests become whole reads in order; a bound with a time stays as sent', () => {
     expect(getFitnessDataIntervalsFromRequests(undefined)).toEqual([]);
     expect(
       getFitnessDataIntervalsFromRequests([
-        { validFrom: '2026-05-01', validTo: '2026-05-03', uuid: 'u-1' },
-        { validFrom: '2026-04-01T00:00:00+02:00', validTo: '2026-04-02', uuid: 'u-2' },
+        { validFrom: '2026-05-01T06:00:00.000Z', validTo: '2026-05-03T06:00:00.000Z', uuid: 'u-1' },
+        {
+          validFrom: '2026-04-01T00:00:00+02:00',
+          validTo: '2026-04-02T12:00:00+02:00',
+          uuid: 'u-2',
+        },
       ]),
     ).toEqual([
-      { startDate: '2026-05-01', endDate: '2026-05-03', uuid: 'u-1', persistAnchor: false },
+      {
+        startDate: '2026-05-01T06:00:00.000Z',
+        endDate: '2026-05-03T06:00:00.000Z',
+        uuid: 'u-1',
+        persistAnchor: false,
+      },
       {
         startDate: '2026-04-01T00:00:00+02:00',
-        endDate: '2026-04-02',
+        endDate: '2026-04-02T12:00:00+02:00',
         uuid: 'u-2',
         persistAnchor: false,
       },
     ]);
+  });
+
+  // Prague is UTC+1 in winter, UTC+2 in summer, whatever zone the phone is in.
+  test.each([
+    [
+      'a winter day',
+      '2026-11-02',
+      '2026-11-02',
+      '2026-11-01T23:00:00.000Z',
+      '2026-11-02T22:59:59.999Z',
+    ],
+    [
+      'a summer week',
+      '2026-06-01',
+      '2026-06-07',
+      '2026-05-31T22:00:00.000Z',
+      '2026-06-07T21:59:59.999Z',
+    ],
+    [
+      'the day summer time ends',
+      '2026-10-25',
+      '2026-10-25',
+      '2026-10-24T22:00:00.000Z',
+      '2026-10-25T22:59:59.999Z',
+    ],
+    ['today, still going on', '2027-01-01', '2027-01-01', '2026-12-31T23:00:00.000Z', NOW],
+  ])(
+    'a request given in days (%s) reads whole Prague days',
+    (_, validFrom, validTo, start, end) => {
+      expect(getFitnessDataIntervalsFromRequests([{ validFrom, validTo, uuid: 'u' }])).toEqual([
+        { startDate: start, endDate: end, uuid: 'u', persistAnchor: false },
+      ]);
+    },
+  );
+});
+
+describe('backend requests on the queue', () => {
+  test('a one-day request reads the first hours of the Prague day; an unreadable one is dropped with one report and holds nothing up', async () => {
+    // 00:30 in Prague on 2 November is still 1 November in UTC.
+    healthKit.add('Walking', stepRecord('2026-11-01T23:30:00.000Z', 40));
+    healthKit.add('Walking', stepRecord('2026-11-02T22:30:00.000Z', 50));
+    healthKit.add('Walking', stepRecord('2026-11-03T08:00:00.000Z', 60));
+    const { store } = hkStore({
+      contract: {
+        ...contractInitialState,
+        fitnessDataRequests: [
+          { validFrom: '2026-11-02', validTo: '2026-11-02', uuid: 'day' },
+          { validFrom: 'soon', validTo: '2026-11-03', uuid: 'bad' },
+          { validFrom: '2026-11-03', validTo: '2026-11-03', uuid: 'next' },
+        ],
+      },
+    });
+    await store.dispatch(readFitnessData());
+    const queued = store.getState().fitness.fitnessIntervals.map((i) => i.uuid ?? 'window');
+    expect(queued).toEqual(['day', 'next']);
+    expect(reports.reports.map((r) => [r.message, r.extra])).toEqual([
+      [
+        'Fitness data request dropped: its period cannot be read',
+        expect.objectContaining({ validFrom: 'soon', validTo: '2026-11-03' }),
+      ],
+    ]);
+    await store.dispatch(fetchFitnessData(store.getState().fitness.fitnessIntervals));
+    expect(store.getState().fitness.stepCountSamples.map((s) => s.quantity)).toEqual([40, 50]);
+  });
+
+  test('an interval saved with an unreadable bound is dropped at its read, reported once', async () => {
+    const { store } = hkStore({
+      fitness: {
+        ...fitnessInitialState,
+        fitnessIntervals: [
+          { startDate: 'soon', endDate: '2026-11-03', uuid: 'bad' },
+          { startDate: '2026-11-01T00:00:00.000Z', endDate: '2026-11-04T00:00:00.000Z' },
+        ],
+      },
+    });
+    await store.dispatch(fetchFitnessData(store.getState().fitness.fitnessIntervals));
+    expect(healthKit.queries).toEqual([]);
+    expect(store.getState().fitness.fitnessIntervals).toHaveLength(1);
+    expect(reports.reports).toHaveLength(1);
   });
 });
 
@@ -193,11 +282,6 @@ describe('readFitnessData on iOS', () => {
   test.each<[string, Partial<RootState>, string | undefined]>([
     ['a read runs', { fitness: { ...fitnessInitialState, isFetching: true } }, undefined],
     [
-      'not available',
-      { healthKit: { ...healthKitInitialState, isAvailable: false } },
-      'Read fitness data rejected, HealthKit is not available',
-    ],
-    [
       'no start and no request',
       { contract: { ...contractInitialState, fitnessDataRequests: [] } },
       'Read fitness data rejected, missing start date',
@@ -215,6 +299,39 @@ describe('readFitnessData on iOS', () => {
     expect(types()).toEqual([]);
     expect(store.getState().contract.fitnessDataRequests).toEqual(extra.contract ? [] : requests);
   });
+});
+
+describe('a phone without a usable health store', () => {
+  test.each([
+    ['never connected', healthKitInitialState, true],
+    [
+      'connected, but no data found at its start',
+      { ...healthKitInitialState, isHKPermissionTriggered: true },
+      true,
+    ],
+    [
+      'connected on a device without the health store',
+      { ...healthKitInitialState, isAvailable: true },
+      false,
+    ],
+  ])(
+    '%s: a read queues nothing, keeps the requests and reports nothing',
+    async (_, slice, onDevice) => {
+      healthKit.setAvailable(onDevice);
+      const { store, types } = hkStore({
+        contract: {
+          ...contractInitialState,
+          dateEffective: new Date('2026-12-22T00:00:00'),
+          fitnessDataRequests: [{ validFrom: '2026-05-01', validTo: '2026-05-03', uuid: 'u-1' }],
+        },
+        healthKit: slice,
+      });
+      for (let n = 0; n < 20; n += 1) await store.dispatch(readFitnessData());
+      expect(types()).toEqual([]);
+      expect(store.getState().contract.fitnessDataRequests).toHaveLength(1);
+      expect(reports.reports).toEqual([]);
+    },
+  );
 });
 
 describe('initHealthSources on iOS', () => {

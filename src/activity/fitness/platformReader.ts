@@ -23,6 +23,9 @@ export const readFitnessData: HealthKitReader['readFitnessData'] = (...args) =>
 export const getFitnessDataSamples: HealthKitReader['getFitnessDataSamples'] = (...args) =>
   reader.getFitnessDataSamples(...args);
 
+/** Whether a background wake may read the health store (Android asks for it separately). */
+export const canReadInBackground = (): Promise<boolean> => reader.canReadInBackground();
+
 /** The connect action of this platform's health store (the Android one shows a translated alert). */
 export const handleFitnessDataAuthorization = (t: (key: string) => string) =>
   readsHealthKit

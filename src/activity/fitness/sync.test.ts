@@ -7,14 +7,18 @@ import { __fake as reports } from '@/app/reporting/platform/client/fake';
 import { chunkSizes, interval, samples, uploads } from '@test/testkit/fitness';
 import { createBackend, createTestStore, signedInAuth, until } from '@test/testkit/store';
 
+import { contractInitialState } from '@/app/contract/reducer';
+
 import {
   fetchFitnessData,
   fitnessDataHasUpdate,
+  readFitnessData,
   splitFitnessData,
   uploadFitnessData,
 } from './actions';
-import { fitnessInitialState } from './reducer';
-import type { FitnessState } from './types';
+import { healthKitInitialState } from './healthKit/reducer';
+import { fitnessInitialState, MAX_HELD_OWNERS } from './reducer';
+import type { FitnessDataPayload, FitnessState } from './types';
 import { MAX_RETRY_PAUSE_MS, startFitnessSync } from './useFitnessData';
 
 let backend: MockAdapter;
@@ -126,15 +130,19 @@ describe('the sync driver', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(healthKit.queries).toEqual([]);
 
-    store.dispatch({ type: 'VERIFY_OTP_SUCCESS', payload: { email: 'jana@example.cz' } });
+    store.dispatch({
+      type: 'VERIFY_OTP_SUCCESS',
+      payload: { email: 'jana@example.cz', sub: 'auth0|jana' },
+    });
     await until(() => uploads(backend).length === 1);
     expect(uploads(backend)[0].fitnessData.workoutSamples).toHaveLength(1);
   });
 
-  test('sign-out empties waiting samples and busy flags, keeps the queue, anchors and request id', () => {
+  test('sign-out sets the waiting samples and request id aside for their owner, clears the busy flags, keeps the queue and anchors', () => {
     const { store } = createTestStore({
       auth: signedInAuth,
       fitness: fitness({
+        owner: 'auth0|jana',
         stepCountSamples: samples('s', 3),
         workoutSamples: samples('w', 2),
         isFetching: true,
@@ -153,7 +161,13 @@ describe('the sync driver', () => {
         fitnessIntervals: [interval()],
         stepCountSampleAnchor: 'a-1',
         workoutAnchor: 'a-2',
-        fitnessDataRequestUuid: 'req-1',
+        heldSamples: {
+          'auth0|jana': {
+            stepCountSamples: samples('s', 3),
+            workoutSamples: samples('w', 2),
+            fitnessDataRequestUuid: 'req-1',
+          },
+        },
       }),
     );
   });
@@ -413,5 +427,152 @@ describe('uploadFitnessData', () => {
     });
     await until(() => store.getState().fitness.stepCountSamples.length === 0);
     expect(uploads(backend)).toEqual([]);
+  });
+});
+
+describe('reads asked while the queue cannot move', () => {
+  const DAY = 86400000;
+
+  test.each([
+    ['uploads answer 503', 'upload'],
+    ['the health store is locked', 'read'],
+  ] as const)(
+    'a week in which %s, with a read every 30 s: the queue stays bounded and each sample goes up once',
+    async (_, failing) => {
+      jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00.000Z') });
+      let outage = false;
+      const accepted: FitnessDataPayload[] = [];
+      backend.onPost('/fitness-data').reply((config) => {
+        if (outage && failing === 'upload') return [503, {}];
+        accepted.push(JSON.parse(config.data as string) as FitnessDataPayload);
+        return [200, {}];
+      });
+      healthKit.add('Walking', stepRecord(new Date(Date.now() - 2 * DAY), 40));
+      const { store } = run({
+        auth: signedInAuth,
+        contract: { ...contractInitialState, dateEffective: new Date(Date.now() - 10 * DAY) },
+        healthKit: { ...healthKitInitialState, isAvailable: true, isHKPermissionTriggered: true },
+      });
+      const read = () => store.dispatch(readFitnessData()).catch(() => undefined);
+      await read();
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(accepted).toHaveLength(1);
+
+      outage = true;
+      if (failing === 'read')
+        healthKit.failQueries(new Error('Protected health data is inaccessible'));
+      healthKit.add('Walking', stepRecord(new Date(Date.now() - 60000), 55));
+      let longest = 0;
+      for (let at = 0; at < 7 * DAY; at += 30000) {
+        await read();
+        await jest.advanceTimersByTimeAsync(30000);
+        longest = Math.max(longest, store.getState().fitness.fitnessIntervals.length);
+      }
+      expect(longest).toBeLessThanOrEqual(1);
+
+      outage = false;
+      healthKit.failQueries(undefined);
+      await jest.advanceTimersByTimeAsync(MAX_RETRY_PAUSE_MS + 1000);
+      await read();
+      await jest.advanceTimersByTimeAsync(1000);
+      const sent = accepted.flatMap((body) => body.fitnessData.stepCountSamples.map((s) => s.uuid));
+      expect(sent).toEqual(healthKit.samples.map((s) => s.uuid));
+      expect(store.getState().fitness).toMatchObject({
+        fitnessIntervals: [],
+        stepCountSamples: [],
+      });
+    },
+    60000,
+  );
+});
+
+describe('queueing a read', () => {
+  const at = (day: number) => new Date(Date.UTC(2026, 11, day)).toISOString();
+  const windows = (end: number) => [
+    interval({ startDate: at(end - 6), endDate: at(end), persistAnchor: true }),
+    interval({ startDate: at(end - 12), endDate: at(end - 6) }),
+    interval({ startDate: at(1), endDate: at(end - 12) }),
+  ];
+  test.each([
+    ['the same windows again', windows(20), windows(20), windows(20)],
+    [
+      'a window inside a waiting one',
+      [interval({ startDate: at(1), endDate: at(20) })],
+      [interval({ startDate: at(5), endDate: at(8) })],
+      [interval({ startDate: at(1), endDate: at(20) })],
+    ],
+    [
+      'the first-sync windows a little later: only the newest reaches further',
+      windows(20),
+      windows(21),
+      [{ ...windows(20)[0], endDate: at(21) }, ...windows(20).slice(1)],
+    ],
+    [
+      'the same range from other anchors',
+      [interval({ stepCountSampleAnchor: 'a-1', persistAnchor: true })],
+      [interval({ stepCountSampleAnchor: 'a-2', persistAnchor: true })],
+      [
+        interval({ stepCountSampleAnchor: 'a-1', persistAnchor: true }),
+        interval({ stepCountSampleAnchor: 'a-2', persistAnchor: true }),
+      ],
+    ],
+    [
+      'another backend request over the same days',
+      [interval({ uuid: 'r-1' })],
+      [interval({ uuid: 'r-2' }), interval({ uuid: 'r-1' })],
+      [interval({ uuid: 'r-1' }), interval({ uuid: 'r-2' })],
+    ],
+  ])('%s', (_, waiting, asked, queued) => {
+    const { store } = createTestStore({
+      auth: signedInAuth,
+      fitness: fitness({ fitnessIntervals: waiting }),
+    });
+    store.dispatch({ type: 'READ_FITNESS_DATA', payload: asked });
+    expect(store.getState().fitness.fitnessIntervals).toEqual(queued);
+  });
+});
+
+describe('whose waiting samples', () => {
+  const signInAs = (store: ReturnType<typeof createTestStore>['store'], sub: string) => {
+    store.dispatch({ type: 'VERIFY_OTP_SUCCESS', payload: { sub, email: `${sub}@example.cz` } });
+    store.dispatch({ type: 'SET_FITNESS_OWNER', payload: { owner: sub } });
+  };
+
+  test('a read that ends after its user signed out lands in that user’s list, not the next one’s', async () => {
+    healthKit.add('Walking', stepRecord('2026-12-21T08:00:00.000Z', 12));
+    healthKit.hold('Walking');
+    const { store } = createTestStore({
+      auth: signedInAuth,
+      fitness: fitness({ owner: 'auth0|jana' }),
+    });
+    store.dispatch({ type: 'READ_FITNESS_DATA', payload: [interval()] });
+    const reading = store.dispatch(fetchFitnessData(store.getState().fitness.fitnessIntervals));
+    store.dispatch(signOut());
+    signInAs(store, 'auth0|petr');
+    healthKit.release();
+    await reading;
+    const slice = store.getState().fitness;
+    expect(slice.owner).toBe('auth0|petr');
+    expect(slice.stepCountSamples).toEqual([]);
+    expect(slice.heldSamples?.['auth0|jana']?.stepCountSamples).toHaveLength(1);
+    expect(slice.fitnessIntervals).toEqual([]);
+  });
+
+  test(`a phone keeps the waiting samples of at most ${MAX_HELD_OWNERS} other users, the longest away dropped first`, () => {
+    const { store } = createTestStore({ auth: { ...signedInAuth, isSignedIn: false } });
+    const users = ['u-1', 'u-2', 'u-3', 'u-4', 'u-5'];
+    for (const user of users) {
+      signInAs(store, user);
+      store.dispatch({
+        type: 'FETCH_STEPS_SUCCESS',
+        payload: { anchor: '', fitnessData: samples('s', 1) },
+        meta: { owner: user },
+      });
+      store.dispatch(signOut());
+    }
+    expect(Object.keys(store.getState().fitness.heldSamples ?? {})).toEqual(['u-3', 'u-4', 'u-5']);
+    signInAs(store, 'u-4');
+    expect(store.getState().fitness.stepCountSamples).toEqual(samples('s', 1));
+    expect(Object.keys(store.getState().fitness.heldSamples ?? {})).toEqual(['u-3', 'u-5']);
   });
 });

@@ -89,6 +89,12 @@ describe('the Garmin page', () => {
     [`${prefix}?resolution=TRUE`, false],
     [`${prefix}?resolution=true=no`, false],
     [`${prefix}done`, false],
+    [`${prefix}?resolution=false&x=true`, false],
+    [`${prefix}?x=true`, false],
+    [`${prefix}?resolution=false#x=true`, false],
+    [`${prefix}?resolution=true&resolution=false`, false],
+    [`${prefix}?resolution=true#done`, true],
+    [`${prefix}?from=page&resolution=true&step=2`, true],
   ])('the return %s is %s, with its alert, then the list', async (url, connected) => {
     credentialStore.setEntry({ userName: token(3600), password: 'refresh' });
     const { store } = showGarmin();
@@ -195,9 +201,15 @@ describe('initAuthorization', () => {
     expect(types()).toEqual(['GARMIN_INIT_AUTHORIZATION']);
   });
 
-  test('the Garmin mark survives a sign-out', () => {
+  test("a sign-out clears the Garmin mark: the next user does not see the last one's connection", () => {
     const { store } = createTestStore({ auth: signedInAuth, garmin: { isAvailable: true } });
     store.dispatch(signOut());
+    expect(store.getState().garmin).toEqual({ isAvailable: false });
+    // The next user's own result sets it again.
+    store.dispatch({
+      type: 'GARMIN_HANDLE_AUTHORIZATION_RESOLUTION',
+      payload: { isAvailable: true },
+    });
     expect(store.getState().garmin).toEqual({ isAvailable: true });
   });
 });

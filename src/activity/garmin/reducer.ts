@@ -6,7 +6,10 @@ import { GARMIN_HANDLE_AUTHORIZATION_RESOLUTION, type GarminState } from './type
 
 export const garminInitialState: GarminState = { isAvailable: false };
 
-/** Only a Garmin result changes the slice; a sign-out keeps it. */
+/**
+ * Only a Garmin result sets the mark. The connection is the signed-in user's: a sign-out clears
+ * it, so the next user of the phone does not see Garmin connected.
+ */
 export function garminReducer(
   state: GarminState = garminInitialState,
   action: UnknownAction,
@@ -18,7 +21,7 @@ export function garminReducer(
           (action.payload as { isAvailable?: unknown } | undefined)?.isAvailable === true,
       };
     case AUTH_SIGN_OUT:
-      return { ...state };
+      return garminInitialState;
     default:
       return state;
   }

@@ -113,3 +113,13 @@ test('Android adds the settings of its service and headless run', () => {
     enableHeadless: true,
   });
 });
+
+test.each([
+  ['a development build', false, 5],
+  ['a release build', true, 1],
+])('%s: the service logs at level %s (a release build keeps errors only)', (_, release, level) => {
+  const t = ((key: string) => key) as unknown as Parameters<typeof getGeolocationConfig>[0];
+  for (const android of [false, true]) {
+    expect(getGeolocationConfig(t, android, release).logLevel).toBe(level);
+  }
+});

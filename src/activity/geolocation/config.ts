@@ -1,20 +1,29 @@
 import type { TFunction } from 'i18next';
 
 import type { GeolocationConfig } from '@/activity/platform/geolocation';
+import { HEARTBEAT_INTERVAL_IN_SECONDS } from '@/activity/trackActivity/constants';
 
-/** The service's codes for high accuracy and verbose logging. */
+/** The service's codes for high accuracy and for its log levels. */
 const DESIRED_ACCURACY_HIGH = -1;
 const LOG_LEVEL_VERBOSE = 5;
+const LOG_LEVEL_ERROR = 1;
 
-/** The one configuration of the background location service, per platform. */
-export function getGeolocationConfig(t: TFunction, isAndroid: boolean): GeolocationConfig {
+/**
+ * The one configuration of the background location service, per platform. A release build's
+ * service log keeps errors only: its verbose log holds every position.
+ */
+export function getGeolocationConfig(
+  t: TFunction,
+  isAndroid: boolean,
+  isRelease: boolean = !__DEV__,
+): GeolocationConfig {
   const text = (key: string) => t(`BackgroundGeolocation:authorizationAlert.${key}`);
   const common: GeolocationConfig = {
     desiredAccuracy: DESIRED_ACCURACY_HIGH,
     debug: false,
     disableElasticity: true,
     disableLocationAuthorizationAlert: true,
-    heartbeatInterval: 60,
+    heartbeatInterval: HEARTBEAT_INTERVAL_IN_SECONDS,
     locationAuthorizationRequest: 'Always',
     locationAuthorizationAlert: {
       titleWhenOff: text('titleWhenOff'),
@@ -29,7 +38,7 @@ export function getGeolocationConfig(t: TFunction, isAndroid: boolean): Geolocat
       positiveAction: text('allowButton'),
       negativeAction: text('cancelButton'),
     },
-    logLevel: LOG_LEVEL_VERBOSE,
+    logLevel: isRelease ? LOG_LEVEL_ERROR : LOG_LEVEL_VERBOSE,
     stopOnTerminate: false,
     distanceFilter: 5,
   };

@@ -3,6 +3,7 @@ import {
   initialCurrentActivity,
   trackActivityInitialState,
 } from '@/activity/trackActivity/reducer';
+import { handleTrackActivityAfterTermination } from '@/activity/trackActivity/actions';
 import { __fake as reports } from '@/app/reporting/platform/client/fake';
 import type { RootState } from '@/app/store';
 import { createTestStore, signedInAuth } from '@test/testkit/store';
@@ -124,3 +125,32 @@ test('the entry registers the task with the service', () => {
   registerTrackActivityHeadlessTask();
   expect(geo.calls).toContain('registerHeadlessTask');
 });
+
+test.each(['notStarted', 'finished'] as const)(
+  'killed with the activity %s: the restart and every headless event stop tracking, nothing is recorded',
+  async (status) => {
+    // The field choice had started tracking; then the app was killed.
+    geo.setTracking(true);
+    const test = createTestStore({
+      auth: signedInAuth,
+      trackActivity: {
+        ...trackActivityInitialState,
+        currentActivity: { ...initialCurrentActivity, sportsField: FIELD, status },
+      },
+    } as Partial<RootState>);
+    const task = createTrackActivityHeadlessTask({
+      store: test.store,
+      restored: () => Promise.resolve(),
+    });
+    await task({ name: 'location', params: { coords: IN } });
+    await task({ name: 'heartbeat' });
+    await task.settled();
+    expect(geo.isTracking).toBe(false);
+    expect(geo.calls).not.toContain('getCurrentPosition');
+    expect(test.store.getState().trackActivity.currentActivity.userLocations).toEqual([]);
+
+    geo.setTracking(true);
+    await test.store.dispatch(handleTrackActivityAfterTermination());
+    expect(geo.isTracking).toBe(false);
+  },
+);

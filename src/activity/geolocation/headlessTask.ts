@@ -7,6 +7,7 @@ import {
 } from '@/activity/platform/geolocation';
 import { handleRunningActivityLocation, toLocationCoords } from '@/activity/trackActivity/actions';
 import { env } from '@/app/config/env';
+import { TrackActivityStatus } from '@/app/constants/enums';
 import {
   captureException,
   captureMessage,
@@ -124,7 +125,18 @@ export function createTrackActivityHeadlessTask({
       // The event acts on the restored activity: one handled on the initial state would be
       // overwritten by the restore, losing a pause or a stop.
       const handling = restored()
-        .then(work)
+        .then(async () => {
+          // Tracking survives a kill for the activity under way; with none, it has no reason to.
+          const { status } = store.getState().trackActivity.currentActivity;
+          if (
+            status === TrackActivityStatus.notStarted ||
+            status === TrackActivityStatus.finished
+          ) {
+            await geolocationService.stop();
+            return;
+          }
+          await work();
+        })
         .catch((failure: unknown) => captureHeadlessException(failure));
       handled.add(handling);
       void handling.finally(() => handled.delete(handling));

@@ -102,5 +102,6 @@ test('after a restart only hasBeenAuthorized and the saved track-activity fields
   expect(state.geolocation).toEqual({ ...geolocationInitialState, hasBeenAuthorized: true });
   expect(state.trackActivity.isUploading).toBe(false);
   expect(state.trackActivity.sportsFieldsOptions.fetchStatus).toBe('NOT_INITIALIZED');
-  expect(state.trackActivity.currentActivity.userLocations).toHaveLength(1);
+  // Nothing had started: the position was never part of a trace.
+  expect(state.trackActivity.currentActivity.userLocations).toEqual([]);
 });

@@ -119,26 +119,73 @@ test('before the first provider state every clause is named, accuracy included, 
   await settle();
 });
 
-test('a permission withdrawn while running pauses the activity; close goes to the dashboard and resets', async () => {
-  const running = {
+describe('close', () => {
+  const FIELD = {
+    id: 'sokolovna',
+    name: 'Sokolovna',
+    link: '',
+    location: { latitude: 49.971, longitude: 14.392 },
+  };
+  const activity = (status: 'running' | 'paused', startedAgoMs: number) => ({
     ...trackActivityInitialState,
     currentActivity: {
       ...initialCurrentActivity,
-      status: 'running' as const,
-      timeIntervals: [{ startTime: Date.now() - 5000 }],
+      activity: { id: 'yoga', name: 'Jóga' },
+      sportsField: FIELD,
+      status,
+      owner: signedInAuth.sub,
+      timeIntervals:
+        status === 'running'
+          ? [{ startTime: Date.now() - startedAgoMs }]
+          : [{ startTime: Date.now() - startedAgoMs, endTime: Date.now() - 60000 }],
     },
-  };
-  geo.setProviderState({ enabled: true, status: 2, accuracyAuthorization: 0 });
-  const { store } = mount(running);
-  await settle();
-  expect(store.getState().trackActivity.currentActivity.status).toBe('paused');
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('grantGeolocationAccess.close'));
   });
-  expect(testNavigationRef.getCurrentRoute()?.name).toBe('DashboardScreen');
-  expect(store.getState().trackActivity.currentActivity).toEqual(initialCurrentActivity);
-  // Closing does not stop tracking.
-  expect(geo.calls).not.toContain('stop');
+  const root = () => testNavigationRef.getRootState()?.routes.map(({ name }) => name);
+
+  test('a permission withdrawn 40 minutes in pauses the activity; close queues it, stops tracking and leaves the dashboard alone', async () => {
+    const started = Date.now() - 40 * 60000;
+    geo.setProviderState({ enabled: true, status: 2, accuracyAuthorization: 0 });
+    const { store } = mount(activity('running', 40 * 60000));
+    await settle();
+    const { status, timeIntervals } = store.getState().trackActivity.currentActivity;
+    expect(status).toBe('paused');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('grantGeolocationAccess.close'));
+    });
+    expect(root()).toEqual(['DashboardScreen']);
+    const state = store.getState().trackActivity;
+    expect(state.currentActivity).toEqual(initialCurrentActivity);
+    expect(state.activities).toEqual([
+      expect.objectContaining({
+        activity: { id: 'yoga', name: 'Jóga' },
+        status: 'finished',
+        owner: signedInAuth.sub,
+        timeIntervals,
+      }),
+    ]);
+    expect(timeIntervals[0].startTime).toBe(started);
+    expect(state.recentActivities.map(({ id }) => id)).toEqual(['yoga']);
+    expect(geo.calls).toContain('stop');
+    expect(geo.isTracking).toBe(false);
+  });
+
+  test.each([
+    ['running, before the first provider state', 'running', 5 * 60000, 1],
+    ['paused', 'paused', 5 * 60000, 1],
+    ['paused, shorter than a minute', 'paused', 90000, 0],
+  ] as const)('%s: ended as a stop would end it', async (_, status, ago, queued) => {
+    geo.setProviderState({ enabled: true, status: 2, accuracyAuthorization: 0 });
+    const { store } = mount(activity(status, ago));
+    // Pressed before the provider check answers: the activity is still as it was saved.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('grantGeolocationAccess.close'));
+    });
+    await settle();
+    expect(store.getState().trackActivity.activities).toHaveLength(queued);
+    expect(store.getState().trackActivity.currentActivity.status).toBe('notStarted');
+    expect(root()).toEqual(['DashboardScreen']);
+    expect(geo.calls).toContain('stop');
+  });
 });
 
 test('coming back to the foreground checks again and shows the screen once granted', async () => {

@@ -11,16 +11,16 @@ import { useStore } from 'react-redux';
 
 import { geolocationService } from '@/activity/platform/geolocation';
 import {
+  closeTrackActivity,
   getProviderChangeEventValues,
   handleProviderChangeEvent,
-  resetTrackActivity,
 } from '@/activity/trackActivity/actions';
 import { IconLocation, IconSuccess } from '@/activity/trackActivity/components/icons';
 import { hasAccuracyPermission } from '@/activity/trackActivity/rules';
 import { isFrInstance } from '@/app/config/env';
 import { trackUserGeolocationConsent } from '@/app/contract/actions';
 import { openSettings } from '@/app/links';
-import { navigate, ScreenName } from '@/app/navigation';
+import { resetRoot, ScreenName } from '@/app/navigation';
 import { useAppDispatch, useAppSelector, type RootState } from '@/app/store';
 import { useAppState } from '@/app/useAppState';
 import { NavClose } from '@/components/buttons';
@@ -105,9 +105,10 @@ export function GrantGeolocationAccess() {
     (state) => state.geolocation.isAccuracyAuthorizationFullGranted,
   );
   const flags = { isEnabled, isAuthorizationAlwaysGranted, isAccuracyAuthorizationFullGranted };
+  // The dashboard alone: Back must not lead into the tracking stack again.
   const handleClose = () => {
-    navigate(navigation, ScreenName.DashboardScreen);
-    dispatch(resetTrackActivity());
+    resetRoot(navigation, ScreenName.DashboardScreen);
+    dispatch(closeTrackActivity());
   };
   return (
     <MainLayout

@@ -22,11 +22,15 @@ import {
   handleProviderChangeEvent,
   handleRunningActivityLocation,
   handleTrackActivityAfterTermination,
+  NEAREST_FIELDS_DAMAGED,
+  PAUSE_IGNORED,
   pauseTrackActivity,
   resetTrackActivity,
   setTrackActivityActivity,
   setTrackActivitySportsField,
+  START_IGNORED,
   startTrackActivity,
+  STOP_IGNORED,
   stopTrackActivity,
   uploadTrackActivityData,
 } from './actions';
@@ -108,8 +112,9 @@ describe('a whole activity', () => {
       // A running activity outside keeps showing the user inside until it pauses.
       isWithinSportsField: true,
     });
-    // That last position was within a second of the one before and at the same place.
-    expect(current(store).userLocations).toHaveLength(3);
+    // That last position was within a second of the one before and at the same place (the one
+    // before the start is no part of the trace).
+    expect(current(store).userLocations).toHaveLength(2);
     expect(current(store).lastCheckTime).toBe(T0 + 280001);
     expect(events('track_activity_out_of_sports_field')).toEqual([
       { track_activity_time_in_minutes: '1' },
@@ -207,7 +212,27 @@ describe('the status guards', () => {
       timeIntervals: [{ startTime: T0, endTime: T0 + 120000 }],
     });
     expect(events('track_activity_stop')).toHaveLength(1);
-    expect(reports.reports.map(({ level }) => level)).toEqual(['warning', 'warning', 'warning']);
+    expect(reports.reports.map(({ message, level }) => [message, level])).toEqual([
+      [STOP_IGNORED, 'warning'],
+      [START_IGNORED, 'warning'],
+      [PAUSE_IGNORED, 'warning'],
+      [STOP_IGNORED, 'warning'],
+    ]);
+  });
+
+  test('a second out-of-field pause is refused with a report, no event and no position', async () => {
+    const { store } = await prepared();
+    store.dispatch(startTrackActivity());
+    at(400000);
+    store.dispatch(pauseTrackActivity({ isOutOfSportsField: true, endTime: T0 + 100000 }));
+    store.dispatch(pauseTrackActivity({ isOutOfSportsField: true, endTime: T0 + 200000 }));
+    expect(current(store).timeIntervals).toEqual([{ startTime: T0, endTime: T0 + 100000 }]);
+    expect(events('track_activity_out_of_sports_field')).toHaveLength(1);
+    const [report] = reports.reports;
+    expect(reports.reports).toHaveLength(1);
+    expect(report).toMatchObject({ message: PAUSE_IGNORED, level: 'warning' });
+    expect(report.extra).toMatchObject({ trackActivityStatus: 'paused' });
+    expect(JSON.stringify(report.event)).not.toMatch(/49\.97|14\.39|latitude|longitude/);
   });
 
   test('a running activity is not stopped, and a running one does not open a second interval', async () => {
@@ -233,25 +258,45 @@ describe('the status guards', () => {
 });
 
 describe('positions', () => {
-  test('positions are recorded in every status and carry the status and distance of their time', async () => {
+  test('positions are recorded only while running or paused, with the status and distance of their time', async () => {
     const { store } = storeWith();
     at(0);
     await store.dispatch(handleRunningActivityLocation({ ...OUT, accuracy: 3, speed: 1 }));
     store.dispatch(setTrackActivitySportsField(FIELD));
-    at(999);
-    await store.dispatch(handleRunningActivityLocation(OUT));
+    at(500);
+    await store.dispatch(handleRunningActivityLocation(IN));
+    // Before the start: the field choice has the position, the activity keeps no trace.
+    expect(current(store)).toMatchObject({ userLocations: [], isWithinSportsField: true });
+    expect(current(store).lastCheckTime).toBeUndefined();
+    expect(store.getState().geolocation.location).toEqual(IN);
+    store.dispatch(startTrackActivity());
+    at(1000);
+    await store.dispatch(handleRunningActivityLocation({ ...OUT, accuracy: 3, speed: 1 }));
     at(1999);
-    await store.dispatch(handleRunningActivityLocation(OUT));
+    await store.dispatch(handleRunningActivityLocation({ ...OUT, accuracy: 3, speed: 1 }));
     at(2000);
+    store.dispatch(pauseTrackActivity());
     await store.dispatch(handleRunningActivityLocation({ ...OUT, longitude: 14.3921 }));
-    const { userLocations, lastCheckTime } = current(store);
-    expect(userLocations).toEqual([
-      { ...OUT, accuracy: 3, speed: 1, time: T0, status: 'notStarted', distance: 0 },
-      { ...OUT, time: T0 + 1999, status: 'notStarted', distance: 200.15 },
-      expect.objectContaining({ time: T0 + 2000 }),
+    expect(current(store).userLocations).toEqual([
+      { ...OUT, accuracy: 3, speed: 1, time: T0 + 1000, status: 'running', distance: 200.15 },
+      expect.objectContaining({ time: T0 + 2000, status: 'paused' }),
     ]);
-    expect(lastCheckTime).toBe(T0 + 2000);
-    expect(store.getState().geolocation.location).toEqual({ ...OUT, longitude: 14.3921 });
+    expect(current(store).lastCheckTime).toBe(T0 + 2000);
+    at(70000);
+    store.dispatch(startTrackActivity());
+    at(130000);
+    store.dispatch(pauseTrackActivity());
+    store.dispatch(stopTrackActivity());
+    // Finished: what waits for upload is what the upload sends, without a place.
+    const [queued] = store.getState().trackActivity.activities;
+    expect(queued.userLocations).toEqual([
+      { time: T0 + 1000, distance: 200.15, accuracy: 3, speed: 1 },
+      { time: T0 + 2000, distance: expect.any(Number) },
+    ]);
+    at(131000);
+    await store.dispatch(handleRunningActivityLocation(IN));
+    expect(current(store).userLocations).toHaveLength(2);
+    expect(current(store).lastCheckTime).toBe(T0 + 2000);
   });
 
   test.each([
@@ -305,17 +350,26 @@ describe('positions', () => {
 
 describe('after termination', () => {
   test.each([
-    ['notStarted', ['RESET_TRACK_ACTIVITY'], false, 0],
-    ['running', [], true, 1],
-    ['paused', [], true, 1],
-    ['finished', [], false, 1],
-  ])('%s', async (status, extraTypes, starts, reported) => {
+    ['notStarted', ['RESET_TRACK_ACTIVITY'], 'stop', 0],
+    ['running', [], 'start', 1],
+    ['paused', [], 'start', 1],
+    ['finished', [], 'stop', 1],
+  ])('%s', async (status, extraTypes, call, reported) => {
+    geo.setTracking(true);
     const { store, types } = storeWith({
-      currentActivity: { ...initialCurrentActivity, status: status as 'running', activity: YOGA },
+      currentActivity: {
+        ...initialCurrentActivity,
+        status: status as 'running',
+        activity: YOGA,
+        // Observed just before the kill, and paused only a moment ago.
+        timeIntervals: status === 'paused' ? [{ startTime: T0 - 90000, endTime: T0 - 30000 }] : [],
+        lastCheckTime: T0 - 30000,
+      },
     });
     await store.dispatch(handleTrackActivityAfterTermination());
     expect(types()).toEqual(extraTypes);
-    expect(geo.calls.includes('start')).toBe(starts);
+    expect(geo.calls.filter((name) => name === 'start' || name === 'stop')).toEqual([call]);
+    expect(geo.isTracking).toBe(call === 'start');
     expect(reports.reports.map(({ message, level }) => [message, level])).toEqual(
       reported ? [['Track activity has been terminated!', 'info']] : [],
     );
@@ -324,10 +378,45 @@ describe('after termination', () => {
     );
   });
 
+  test('killed at 20 minutes, opened 3 hours later: only the observed 20 minutes count, and it ends', async () => {
+    const { store } = await prepared();
+    store.dispatch(startTrackActivity());
+    // Positions (or heartbeats) until the kill at 20 minutes; then nothing arrives.
+    for (let minute = 1; minute <= 20; minute += 1) {
+      at(minute * 60000);
+      await store.dispatch(handleRunningActivityLocation({ ...IN, accuracy: minute }));
+    }
+    at(20 * 60000 + 3 * 3600000);
+    await store.dispatch(handleTrackActivityAfterTermination());
+    const state = store.getState().trackActivity;
+    expect(state.currentActivity.status).toBe('finished');
+    expect(state.activities).toHaveLength(1);
+    const [record] = state.activities;
+    expect(record.timeIntervals).toEqual([{ startTime: T0, endTime: T0 + 20 * 60000 }]);
+    expect(events('track_activity_stop')).toEqual([{ track_activity_time_in_minutes: '20' }]);
+    expect(geo.isTracking).toBe(false);
+  });
+
+  test.each([
+    // Killed 5 minutes ago: paused at the last observation, still open to Continue.
+    ['5 minutes', 5 * 60000, 'paused', [{ startTime: T0, endTime: T0 + 600000 }], true],
+    // Observed 50 s ago (a heartbeat): it goes on running.
+    ['50 s', 50000, 'running', [{ startTime: T0 }], true],
+  ] as const)('killed %s before the restart', async (_, gap, status, intervals, tracking) => {
+    const { store } = await prepared();
+    store.dispatch(startTrackActivity());
+    at(600000);
+    await store.dispatch(handleRunningActivityLocation(IN));
+    at(600000 + gap);
+    await store.dispatch(handleTrackActivityAfterTermination());
+    expect(current(store)).toMatchObject({ status, timeIntervals: intervals });
+    expect(geo.isTracking).toBe(tracking);
+  });
+
   test('a failed start of the service fails the action', async () => {
     geo.failStart(new Error('no service'));
     const { store } = storeWith({
-      currentActivity: { ...initialCurrentActivity, status: 'running' },
+      currentActivity: { ...initialCurrentActivity, status: 'running', lastCheckTime: T0 },
     });
     await expect(store.dispatch(handleTrackActivityAfterTermination())).rejects.toThrow(
       'no service',
@@ -357,6 +446,20 @@ describe('nearest fields', () => {
       sportsFields: [FIELD],
     });
     expect(events('track_activity_fetch_nearest_sports_fields')).toHaveLength(1);
+  });
+
+  test('a damaged answer lists the sound fields and is reported once, without a place', async () => {
+    proxy
+      .onGet('/sports-fields/nearest')
+      .reply(200, [null, FIELD, { ...FIELD, id: 'x', location: null }, { id: 'y', name: 'Y' }]);
+    const { store } = storeWith();
+    store.dispatch(fetchNearestTrackActivitySportsField(IN));
+    await until(() => store.getState().trackActivity.sportsFieldsOptions.fetchStatus === 'SUCCESS');
+    expect(store.getState().trackActivity.sportsFieldsOptions.sportsFields).toEqual([FIELD]);
+    const damaged = reports.reports.filter(({ message }) => message === NEAREST_FIELDS_DAMAGED);
+    expect(damaged).toHaveLength(1);
+    expect(damaged[0]).toMatchObject({ level: 'warning', extra: { dropped: 3, kept: 1 } });
+    expect(JSON.stringify(damaged[0].event)).not.toMatch(/49\.97|14\.39/);
   });
 
   test.each([
@@ -413,23 +516,25 @@ describe('upload', () => {
   });
   afterEach(() => backend.restore());
 
-  const record = (id: string, owner?: string): TrackActivityRecord => ({
-    activity: { id, name: id },
-    sportsField: FIELD,
-    status: 'finished',
-    timeIntervals: [{ startTime: Date.UTC(2022, 8, 30, 20), endTime: Date.UTC(2022, 8, 30, 21) }],
-    userLocations: [
-      {
-        ...IN,
-        accuracy: 4,
-        time: Date.UTC(2022, 8, 30, 20, 30),
-        status: 'running',
-        distance: 12.5,
-      },
-      { ...IN, time: Date.UTC(2022, 8, 30, 20, 31), status: 'running', distance: 0 },
-    ],
-    ...(owner === undefined ? {} : { owner }),
-  });
+  // Queued as earlier versions queued it, with the place of every position.
+  const record = (id: string, owner?: string): TrackActivityRecord =>
+    ({
+      activity: { id, name: id },
+      sportsField: FIELD,
+      status: 'finished',
+      timeIntervals: [{ startTime: Date.UTC(2022, 8, 30, 20), endTime: Date.UTC(2022, 8, 30, 21) }],
+      userLocations: [
+        {
+          ...IN,
+          accuracy: 4,
+          time: Date.UTC(2022, 8, 30, 20, 30),
+          status: 'running',
+          distance: 12.5,
+        },
+        { ...IN, time: Date.UTC(2022, 8, 30, 20, 31), status: 'running', distance: 0 },
+      ],
+      ...(owner === undefined ? {} : { owner }),
+    }) as unknown as TrackActivityRecord;
 
   test('one record per request, in the upload form, without a place; the sent one leaves the queue as it is then', async () => {
     let answer: (value: [number, object]) => void = () => undefined;
@@ -479,6 +584,23 @@ describe('upload', () => {
     expect(store.getState().trackActivity.isUploading).toBe(false);
   });
 
+  test('a success after a sign-out still removes exactly the sent record, so it is never posted again', async () => {
+    let answer: (value: [number, object]) => void = () => undefined;
+    backend.onPost('/indoor-data').reply(() => new Promise((resolve) => (answer = resolve)));
+    const sent = record('yoga', signedInAuth.sub);
+    const waiting = record('tennis', signedInAuth.sub);
+    const theirs = record('yoga', 'auth0|petr');
+    const { store } = storeWith({ activities: [theirs, sent, waiting] });
+    const upload = store.dispatch(
+      uploadTrackActivityData(store.getState().trackActivity.activities),
+    );
+    await until(() => backend.history.post.length === 1);
+    store.dispatch({ type: AUTH_SIGN_OUT, payload: {} });
+    answer([200, {}]);
+    await upload;
+    expect(store.getState().trackActivity.activities).toEqual([theirs, waiting]);
+  });
+
   test("another user's activity, or one of no known user, is never sent under this sign-in", async () => {
     backend.onPost('/indoor-data').reply(200, {});
     const theirs = record('yoga', 'auth0|petr');
@@ -500,6 +622,8 @@ describe('sign-out', () => {
   test('ends the running activity: queued for its user, and the next user sees none of it', async () => {
     const { store } = await prepared({ recentActivities: [TENNIS], recentSportsFields: [FIELD] });
     store.dispatch(startTrackActivity());
+    at(30000);
+    await store.dispatch(handleRunningActivityLocation(IN));
     at(90000);
     store.dispatch({ type: AUTH_SIGN_OUT, payload: {} });
     const state = store.getState().trackActivity;
@@ -509,6 +633,7 @@ describe('sign-out', () => {
         owner: signedInAuth.sub,
         status: 'finished',
         timeIntervals: [{ startTime: T0, endTime: T0 + 90000 }],
+        userLocations: [{ time: T0 + 30000, distance: 0 }],
       }),
     ]);
     expect(state.recentActivities).toEqual([]);

@@ -12,10 +12,12 @@ import { captureMessage } from '@/app/reporting';
 import type { AppThunk } from '@/app/store';
 
 import {
+  HEARTBEAT_INTERVAL_IN_SECONDS,
   MINIMUM_TIME_FOR_STORE_ACTIVITY_IN_SECONDS,
   SPORTS_FIELDS_REFETCH_RADIUS_IN_METERS,
   TRACK_ACTIVITY,
 } from './constants';
+import { mapNearestSportsFields } from './mappers';
 import { mockGetNearestSportsField } from './mocks';
 import {
   accuracyAuthorizationMap,
@@ -32,6 +34,7 @@ import {
   isAuthorizationAlwaysGranted,
   isRegularSportsField,
   reduceTimeIntervalsByEndTime,
+  toRecordedLocation,
 } from './rules';
 import type {
   LocationCoords,
@@ -47,7 +50,9 @@ const { notStarted, running, paused, finished } = TrackActivityStatus;
 
 export const STOP_IGNORED = 'Track activity stop ignored: the activity is not paused';
 export const START_IGNORED = 'Track activity start ignored: the activity is finished or running';
+export const PAUSE_IGNORED = 'Track activity pause ignored: the activity is not running';
 export const TERMINATED = 'Track activity has been terminated!';
+export const NEAREST_FIELDS_DAMAGED = 'Nearest sports fields answer has unusable entries';
 export const AUTHORIZATION_CHANGED =
   'Geolocation authorization changed while running track activity!';
 
@@ -131,9 +136,16 @@ export const pauseTrackActivity =
     endTime,
   }: { isOutOfSportsField?: boolean; endTime?: number } = {}): AppThunk<void> =>
   (dispatch, getState) => {
-    const { status, timeIntervals } = getState().trackActivity.currentActivity;
+    const { currentActivity } = getState().trackActivity;
+    const { status, timeIntervals } = currentActivity;
     // A finished activity set back to paused could be stopped, and queued, a second time.
-    if (status !== running) return;
+    if (status !== running) {
+      captureMessage(PAUSE_IGNORED, {
+        level: 'warning',
+        extra: getTrackActivitySentryContext(currentActivity),
+      });
+      return;
+    }
     const cut = reduceTimeIntervalsByEndTime(timeIntervals, endTime ?? Date.now());
     if (isOutOfSportsField) {
       analytics.logEvent(EventName.TrackActivityOutOfSportsField, {
@@ -171,7 +183,7 @@ export const stopTrackActivity = (): AppThunk<void> => (dispatch, getState) => {
       sportsField,
       status: finished,
       timeIntervals,
-      userLocations,
+      userLocations: userLocations.map(toRecordedLocation),
       ...(owner ? { owner } : {}),
     };
     dispatch({ type: TRACK_ACTIVITY.SET_FINISHED, payload: { currentActivity: record } });
@@ -191,6 +203,19 @@ export const stopTrackActivity = (): AppThunk<void> => (dispatch, getState) => {
   analytics.logEvent(EventName.TrackActivityStop, {
     [EventParam.TrackActivityTimeInMinutes]: String(Math.floor(seconds / 60)),
   });
+};
+
+/**
+ * Leaves indoor tracking from a screen that replaced the activity (the access gate): an activity
+ * running or paused ends as a stop would end it, queued when long enough, and tracking stops.
+ */
+export const closeTrackActivity = (): AppThunk<void> => (dispatch, getState) => {
+  if (getState().trackActivity.currentActivity.status === running) {
+    dispatch(pauseTrackActivity());
+  }
+  if (getState().trackActivity.currentActivity.status === paused) dispatch(stopTrackActivity());
+  dispatch(resetTrackActivity());
+  geolocationService.stop().catch(() => undefined);
 };
 
 /**
@@ -219,7 +244,30 @@ export const handleRunningActivityLocation =
     }
   };
 
-/** At a signed-in start: an activity left open by a terminated run goes on, or is dropped. */
+/**
+ * When the last observation (a position or heartbeat) is older than this, nobody saw the
+ * activity run since: the service was not delivering (iOS has no headless run after a kill).
+ */
+export const UNOBSERVED_AFTER_MS = HEARTBEAT_INTERVAL_IN_SECONDS * 1000;
+
+/**
+ * A running activity that was not observed since its last position (or heartbeat) is cut there:
+ * the time after it is nobody's. (An out-of-field run long enough to pause it has already paused
+ * it at that position.)
+ */
+const endUnobservedRun = (): AppThunk<void> => (dispatch, getState) => {
+  const { status, timeIntervals, lastCheckTime } = getState().trackActivity.currentActivity;
+  if (status !== running) return;
+  const openStart = timeIntervals[timeIntervals.length - 1]?.startTime ?? 0;
+  const lastObserved = Math.max(lastCheckTime ?? 0, openStart);
+  if (Date.now() - lastObserved <= UNOBSERVED_AFTER_MS) return;
+  dispatch(pauseTrackActivity({ endTime: lastObserved }));
+};
+
+/**
+ * At a signed-in start: an activity left open by a terminated run goes on from what was
+ * observed, or ends; with no activity under way, tracking stops (it was set to survive the kill).
+ */
 export const handleTrackActivityAfterTermination =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     const { currentActivity } = getState().trackActivity;
@@ -235,9 +283,24 @@ export const handleTrackActivityAfterTermination =
     }
     if (status === notStarted) {
       dispatch(resetTrackActivity());
-    } else if (status === running || status === paused) {
-      await geolocationService.start();
+      await geolocationService.stop();
+      return;
     }
+    if (status === finished) {
+      await geolocationService.stop();
+      return;
+    }
+    dispatch(endUnobservedRun());
+    const after = getState().trackActivity.currentActivity;
+    if (
+      after.status === paused &&
+      checkActivityHasEnded(getEndTimeOfActivity(after.timeIntervals))
+    ) {
+      dispatch(stopTrackActivity());
+      await geolocationService.stop();
+      return;
+    }
+    await geolocationService.start();
   };
 
 /** Searches the fields near a position, unless a search runs or one succeeded close by. */
@@ -257,7 +320,7 @@ export const fetchNearestTrackActivitySportsField =
     dispatch({
       type: TRACK_ACTIVITY.FETCH_NEAREST,
       payload: async () => {
-        const { data } = await fetchAPI<SportsField[]>({
+        const { data } = await fetchAPI<unknown>({
           path: endpoints.sportsFieldsNearest,
           options: { method: 'GET' },
           params: point,
@@ -266,7 +329,15 @@ export const fetchNearestTrackActivitySportsField =
           isProxy: true,
         });
         analytics.logEvent(EventName.TrackActivityFetchNearestSportsFields);
-        return { location: point, sportsFields: Array.isArray(data) ? data : [] };
+        const { sportsFields, dropped } = mapNearestSportsFields(data);
+        if (dropped > 0) {
+          // How much was unusable, never what (an entry may hold a place).
+          captureMessage(NEAREST_FIELDS_DAMAGED, {
+            level: 'warning',
+            extra: { dropped, kept: sportsFields.length },
+          });
+        }
+        return { location: point, sportsFields };
       },
     }).catch(() => {
       // Reported by the backend client and the store; the screen shows the error state.
@@ -294,9 +365,9 @@ export function transformTrackActivityPayload(record: TrackActivityRecord): Trac
 }
 
 /**
- * Uploads the oldest queued activity of the signed-in user; one per request. The sent record is
- * taken out of the queue as the queue is when the answer comes, so records finished meanwhile
- * stay. Records of another user wait until that user signs in again.
+ * Uploads the oldest queued activity of the signed-in user; one per request. Only the sent record
+ * is taken out of the queue when the answer comes, so records finished meanwhile stay. Records of
+ * another user wait until that user signs in again.
  */
 export const uploadTrackActivityData =
   (activities: TrackActivityRecord[]): AppThunk<Promise<void>> =>
@@ -314,14 +385,13 @@ export const uploadTrackActivityData =
           body: { data: transformTrackActivityPayload(record) },
           credentials: auth,
         });
-        const queue = getState().trackActivity.activities;
-        const index = queue.indexOf(record);
-        if (index >= 0) {
-          dispatch({
-            type: TRACK_ACTIVITY.SET_ACTIVITIES,
-            payload: { activities: [...queue.slice(0, index), ...queue.slice(index + 1)] },
-          });
-        }
+        // Named for its owner: the removal also lands when a sign-out came meanwhile, so the
+        // record is never posted again nor left on the phone.
+        dispatch({
+          type: TRACK_ACTIVITY.REMOVE_UPLOADED,
+          payload: { record },
+          meta: { owner },
+        });
       },
     });
   };

@@ -14,6 +14,7 @@ import {
   getTimeInSeconds,
   haversineDistance,
   reduceTimeIntervalsByEndTime,
+  toRecordedLocation,
 } from './rules';
 import type {
   CurrentActivity,
@@ -48,10 +49,17 @@ export const trackActivityInitialState: TrackActivityState = {
 
 const S = TRACK_ACTIVITY;
 
+/** Positions are kept only while an activity runs or is paused: no trace before or after it. */
 function recordLocation(
   current: CurrentActivity,
   { coords, time }: SetGeolocationLocationAction['payload'],
 ): CurrentActivity {
+  if (
+    current.status !== TrackActivityStatus.running &&
+    current.status !== TrackActivityStatus.paused
+  ) {
+    return current;
+  }
   const field = current.sportsField.location;
   const entry: UserLocation = {
     ...coords,
@@ -90,7 +98,7 @@ function closeForSignOut(state: TrackActivityState): TrackActivityState {
           sportsField: current.sportsField,
           status: TrackActivityStatus.finished,
           timeIntervals,
-          userLocations: current.userLocations,
+          userLocations: current.userLocations.map(toRecordedLocation),
           ...(current.owner === undefined ? {} : { owner: current.owner }),
         }
       : null;
@@ -107,6 +115,26 @@ function closeForSignOut(state: TrackActivityState): TrackActivityState {
 }
 
 type Payload = Record<string, unknown>;
+
+const firstStart = (record: TrackActivityRecord) => record.timeIntervals?.[0]?.startTime;
+
+/** The same activity of the same owner: the sent object, or one saved and read back since. */
+const isSameRecord = (a: TrackActivityRecord, b: TrackActivityRecord) =>
+  a === b ||
+  (a.owner === b.owner && a.activity?.id === b.activity?.id && firstStart(a) === firstStart(b));
+
+/** Takes the sent record out of its owner's queue; nobody else's record is touched. */
+function removeUploaded(
+  activities: TrackActivityRecord[],
+  sent: TrackActivityRecord | undefined,
+  owner: unknown,
+): TrackActivityRecord[] {
+  if (!sent || typeof owner !== 'string' || owner === '' || sent.owner !== owner) {
+    return activities;
+  }
+  const index = activities.findIndex((item) => item.owner === owner && isSameRecord(item, sent));
+  return index < 0 ? activities : [...activities.slice(0, index), ...activities.slice(index + 1)];
+}
 
 export function trackActivityReducer(
   state: TrackActivityState = trackActivityInitialState,
@@ -144,11 +172,10 @@ export function trackActivityReducer(
           ...(typeof payload.owner === 'string' ? { owner: payload.owner } : {}),
         },
       };
-    case GEOLOCATION.SET_LOCATION:
-      return {
-        ...state,
-        currentActivity: recordLocation(current, (action as SetGeolocationLocationAction).payload),
-      };
+    case GEOLOCATION.SET_LOCATION: {
+      const next = recordLocation(current, (action as SetGeolocationLocationAction).payload);
+      return next === current ? state : { ...state, currentActivity: next };
+    }
     case S.SET_IS_WITHIN_SPORTS_FIELD:
       return {
         ...state,
@@ -161,6 +188,15 @@ export function trackActivityReducer(
       };
     case S.SET_ACTIVITIES:
       return { ...state, activities: payload.activities as TrackActivityRecord[] };
+    case S.REMOVE_UPLOADED: {
+      const meta = action.meta as { owner?: unknown } | undefined;
+      const activities = removeUploaded(
+        state.activities,
+        payload.record as TrackActivityRecord | undefined,
+        meta?.owner,
+      );
+      return activities === state.activities ? state : { ...state, activities };
+    }
     case S.SET_RECENT:
       return {
         ...state,

@@ -14,6 +14,7 @@ import type {
   CurrentActivity,
   LocationCoords,
   Position,
+  RecordedLocation,
   SportsField,
   TimeInterval,
   UserLocation,
@@ -31,6 +32,19 @@ export function haversineDistance(a: Position, b: Position): number {
   const d = EARTH_DIAMETER_IN_METERS * Math.asin(Math.sqrt(h));
   return Math.round(d * 100) / 100;
 }
+
+/** What a finished activity keeps of a position: what its upload sends, never the place. */
+export const toRecordedLocation = ({
+  time,
+  distance,
+  accuracy,
+  speed,
+}: RecordedLocation): RecordedLocation => ({
+  time,
+  distance,
+  ...(typeof accuracy === 'number' ? { accuracy } : {}),
+  ...(typeof speed === 'number' ? { speed } : {}),
+});
 
 /** Latitude 0 or longitude 0 counts as no position. */
 export const checkLocationSet = (position: Position | null | undefined): boolean =>
@@ -56,6 +70,8 @@ export const filterNearestRecentSportsFields = (
 ): SportsField[] =>
   sportsFields.filter(
     (field) =>
+      // A field saved from an older answer may lack its place: it is never near.
+      !!field?.location &&
       isRegularSportsField(field) &&
       haversineDistance(field.location, userLocation) < SPORTS_FIELD_RADIUS_IN_METERS,
   );

@@ -27,12 +27,16 @@ export type UserLocation = LocationCoords & {
 
 export type TimeInterval = { startTime: number; endTime?: number };
 
+/** A position of a finished activity as it waits for upload: what the upload sends, no place. */
+export type RecordedLocation = Pick<UserLocation, 'time' | 'distance' | 'accuracy' | 'speed'>;
+
 export type TrackActivityRecord = {
   activity: SportItem;
   sportsField: SportsField;
   status: typeof TrackActivityStatus.finished;
   timeIntervals: TimeInterval[];
-  userLocations: UserLocation[];
+  /** Records saved by earlier versions may still carry the place of each position. */
+  userLocations: RecordedLocation[];
   /** Who recorded it: it is uploaded only while that user is signed in (never sent). */
   owner?: string;
 };

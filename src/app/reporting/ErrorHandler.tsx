@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 
 import { env } from '@/app/config/env';
 
@@ -7,7 +7,32 @@ import { captureException, sentryInit, serializeFailure } from './report';
 type Props = { children: ReactNode };
 type State = { hasFailed: boolean };
 
-/** Outermost component of the root: starts error reporting and reports render failures. */
+type FallbackProps = { onStartOver: () => void };
+
+/**
+ * The error screen's module is read only once something failed: it brings the store and the
+ * navigation, which themselves report through this module.
+ */
+function loadFallback(): ComponentType<FallbackProps> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on a failure only
+  return (require('./RenderFailure') as typeof import('./RenderFailure')).RenderFailure;
+}
+
+/** What tells one render failure from another: a failure that comes back is not new. */
+const signatureOf = (error: unknown, errorInfo: ErrorInfo): string =>
+  error instanceof Error
+    ? `${error.name}: ${error.message}\n${errorInfo.componentStack ?? ''}`
+    : `${String(error)}\n${errorInfo.componentStack ?? ''}`;
+
+/** The render failures reported in this run. */
+const reported = new Set<string>();
+
+/**
+ * Outermost component of the root: starts error reporting, reports render failures and, in
+ * place of the interface that a failure took down, draws the generic error screen. Its sign-in
+ * link draws the whole app again, which starts on the routing screen. A failure that comes back
+ * after that is not reported again.
+ */
 export class ErrorHandler extends Component<Props, State> {
   state: State = { hasFailed: false };
 
@@ -21,13 +46,20 @@ export class ErrorHandler extends Component<Props, State> {
   }
 
   componentDidCatch(error: Error, errorInfo: ErrorInfo) {
+    const signature = signatureOf(error, errorInfo);
+    if (reported.has(signature)) return;
+    reported.add(signature);
     captureException(error, {
       extra: { errorSerialized: serializeFailure(error), errorInfo },
       tags: { method: 'componentDidCatch' },
     });
   }
 
+  private startOver = () => this.setState({ hasFailed: false });
+
   render() {
-    return this.state.hasFailed ? null : this.props.children;
+    if (!this.state.hasFailed) return this.props.children;
+    const Fallback = loadFallback();
+    return <Fallback onStartOver={this.startOver} />;
   }
 }

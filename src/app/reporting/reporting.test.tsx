@@ -222,14 +222,15 @@ describe('ErrorHandler', () => {
     });
   });
 
-  test('renders its child, and reports a render failure below it once, drawing nothing', () => {
+  // What it draws in place of the failed interface: ErrorHandler.test.tsx.
+  test('reports a render failure below it once', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const screen = render(
       <ErrorHandler>
         <Broken />
       </ErrorHandler>,
     );
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.queryByTestId('broken')).toBeNull();
     const exceptions = __fake.reports.filter((report) => report.kind === 'exception');
     expect(exceptions).toHaveLength(1);
     expect(exceptions[0].tags.method).toBe('componentDidCatch');

@@ -35,6 +35,7 @@ import {
 import type { PromiseAction, PromiseActionResult } from './promiseAction';
 import { rootReducer, type RootReducerState } from './rootReducer';
 import { createSignOutBoundary } from './signOutBoundary';
+import { signOutRules, type SignOutRules } from './signOutRules';
 
 export type RootState = RootReducerState;
 
@@ -57,6 +58,8 @@ export type CreateAppStoreOptions = {
   persist?: boolean;
   /** Stand-in slices for tests of the saving rules; the app's own reducer by default. */
   reducer?: Reducer;
+  /** What a sign-out does to each of the stand-in slices; the app's own table by default. */
+  signOutRules?: SignOutRules;
 };
 
 const promiseMiddleware = createPromise({ promiseTypeSuffixes: ['START', 'SUCCESS', 'ERROR'] });
@@ -70,15 +73,28 @@ function guardedStorage(storage: Storage) {
   let restoreSucceeded = false;
   let sealed = false;
   let writeFailing = false;
+  // What the storage holds, as read or last written: a change that saves nothing new (a
+  // position between two saved steps of an activity, say) writes nothing.
+  const held = new Map<string, string>();
+  let writesIssued = 0;
   return {
     storage: {
-      getItem: (key: string) => storage.getItem(key),
+      getItem: async (key: string) => {
+        const value = (await storage.getItem(key)) as unknown;
+        if (typeof value === 'string') held.set(key, value);
+        return value;
+      },
       setItem: (key: string, value: string) => {
-        if (!restoreSucceeded || sealed) return Promise.resolve();
+        if (!restoreSucceeded || sealed || held.get(key) === value) return Promise.resolve();
+        held.delete(key);
+        writesIssued += 1;
+        const write = writesIssued;
         // A failed write leaves the previous saved state in place and the app goes on. It is
         // reported once per run of failures (a full disk fails every write), not at every change.
         return new Promise<void>((resolve) => resolve(storage.setItem(key, value))).then(
           () => {
+            // Only the newest write tells what is held; an older one may land after it.
+            if (write === writesIssued) held.set(key, value);
             writeFailing = false;
           },
           (failure: unknown) => {
@@ -87,8 +103,11 @@ function guardedStorage(storage: Storage) {
           },
         );
       },
-      removeItem: (key: string) =>
-        restoreSucceeded && !sealed ? storage.removeItem(key) : Promise.resolve(),
+      removeItem: (key: string) => {
+        if (!restoreSucceeded || sealed) return Promise.resolve();
+        held.delete(key);
+        return storage.removeItem(key);
+      },
     } satisfies Storage,
     restoreFinished(failure: unknown) {
       if (failure) sealed = true;
@@ -138,10 +157,11 @@ export function createAppStore({
   preloadedState,
   persist = true,
   reducer = rootReducer,
+  signOutRules: rules = signOutRules,
 }: CreateAppStoreOptions = {}): { store: AppStore; persistor: Persistor } {
   const guard = guardedStorage(storage);
   // Answers to what was started before a sign-out change none of the slices it reset.
-  const boundary = createSignOutBoundary();
+  const boundary = createSignOutBoundary(rules);
   const persistedReducer = persistReducer(
     {
       key: PERSIST_KEY,
@@ -165,7 +185,7 @@ export function createAppStore({
       guard.restoreFinished(restore.err);
     }
     return persistedReducer(state, action);
-  }, reducer);
+  });
 
   const store = configureStore({
     reducer: watchedReducer,

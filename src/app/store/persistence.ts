@@ -6,6 +6,7 @@ import {
   type Transform,
 } from 'redux-persist';
 
+import { toSavedTrackActivity } from '@/activity/trackActivity/persistence';
 import { isIos } from '@/app/config/env';
 
 /** The key of the saved state: exactly "root", without the library's prefix. */
@@ -18,8 +19,11 @@ export const RESTORE_TIMEOUT_MS = 10000;
 /** Slices never saved. */
 export const blacklistedReducers = ['activitiesRecorded', 'agreement', 'annual'];
 
+/** What a slice saves in place of the named fields left out: a smaller form of its records. */
+type SavedForm = (state: Record<string, unknown>) => object;
+
 /** Fields not saved, per slice: busy flags, bank-account details, live values. */
-const commonFilters: [slice: string, fields: string[]][] = [
+const commonFilters: [slice: string, fields: string[], savedForm?: SavedForm][] = [
   ['auth', ['isSigningIn']],
   [
     'contract',
@@ -41,7 +45,9 @@ const commonFilters: [slice: string, fields: string[]][] = [
   ['weekSummary', ['isFetching']],
   ['feedback', ['isUploading']],
   ['promo', ['isFetching']],
-  ['trackActivity', ['isUploading', 'sportsFieldsOptions']],
+  // The trace stays in memory: saved are what the rules need after a kill (moving on at a
+  // bounded rate) and, for a finished activity, what its upload sends.
+  ['trackActivity', ['isUploading', 'sportsFieldsOptions'], toSavedTrackActivity],
   [
     'geolocation',
     ['isAuthorizationAlwaysGranted', 'isAccuracyAuthorizationFullGranted', 'isEnabled', 'location'],
@@ -56,7 +62,7 @@ const platformFilter: [slice: string, fields: string[]] = isIos
 
 /** Fields left out when saving, by slice (every slice not named is saved whole). */
 export const savedFieldFilters: Readonly<Record<string, readonly string[]>> = Object.fromEntries([
-  ...commonFilters,
+  ...commonFilters.map(([slice, fields]) => [slice, fields]),
   platformFilter,
 ]);
 
@@ -67,21 +73,22 @@ export const savedFieldFilters: Readonly<Record<string, readonly string[]>> = Ob
 function createBlacklistFilter(
   slice: string,
   fields: readonly string[],
+  savedForm?: SavedForm,
 ): Transform<unknown, unknown> {
   return createTransform(
     (inbound: unknown) => {
       if (typeof inbound !== 'object' || inbound === null) return inbound;
       const saved: Record<string, unknown> = { ...inbound };
       for (const field of fields) delete saved[field];
-      return saved;
+      return savedForm ? savedForm(saved) : saved;
     },
     (outbound: unknown) => outbound,
     { whitelist: [slice] },
   );
 }
 
-export const blacklistCommon = commonFilters.map(([slice, fields]) =>
-  createBlacklistFilter(slice, fields),
+export const blacklistCommon = commonFilters.map(([slice, fields, savedForm]) =>
+  createBlacklistFilter(slice, fields, savedForm),
 );
 export const blacklistByPlatform = createBlacklistFilter(...platformFilter);
 

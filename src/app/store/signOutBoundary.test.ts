@@ -22,6 +22,8 @@ import { getWeekSummary } from '@/rewards/weekSummary/actions';
 import { mockGetWeekSummary } from '@/rewards/weekSummary/mocks';
 
 import { AUTH_SIGN_OUT } from './actionTypes';
+import { rootReducer } from './rootReducer';
+import { signOutRules } from './signOutRules';
 import { createAppStore, type AppThunk, type RootState } from './index';
 import { createBackend, createTestStore, freezeTime, until } from '@test/testkit/store';
 
@@ -237,8 +239,9 @@ test("the next user's own answer lands while the previous user's answer is dropp
   expect(store.getState().contract.mgmCoupon).toBe('B');
 });
 
-describe('slices still to come need no guard of their own', () => {
-  // A slice that a sign-out resets, and one that keeps its state (as the device does).
+describe("a slice's sign-out rule decides what a late answer may still change", () => {
+  // A slice that a sign-out empties, one that keeps its state (as the device does), and one that
+  // keeps records per user (as the queued indoor activities are).
   const userSlice = (state = { value: 'initial', busy: false }, action: UnknownAction) => {
     switch (action.type) {
       case AUTH_SIGN_OUT:
@@ -257,9 +260,57 @@ describe('slices still to come need no guard of their own', () => {
     action.type === 'SET_VALUE' || action.type === 'LOAD_SUCCESS'
       ? { seen: [...state.seen, String(action.payload)] }
       : state;
-  const reducer = combineReducers({ user: userSlice, device: deviceSlice });
-  const storeOf = () => createAppStore({ persist: false, reducer }).store;
+  type Queued = { id: string; owner: string };
+  const queueSlice = (state = { queued: [] as Queued[] }, action: UnknownAction) => {
+    const meta = action.meta as { owner?: string } | undefined;
+    switch (action.type) {
+      case 'QUEUE':
+        return { queued: [...state.queued, action.payload as Queued] };
+      case 'REMOVE':
+        // Named owner or not, only records of the owner in hand are removed.
+        return {
+          queued: state.queued.filter(
+            (item) => item.id !== action.payload || (meta?.owner ?? '') !== item.owner,
+          ),
+        };
+      default:
+        return state;
+    }
+  };
+  const reducer = combineReducers({ user: userSlice, device: deviceSlice, queue: queueSlice });
+  const storeOf = () =>
+    createAppStore({
+      persist: false,
+      reducer,
+      signOutRules: { user: 'empty', device: 'keep', queue: 'perOwner' },
+    }).store;
   type State = ReturnType<typeof reducer>;
+
+  test.each([
+    ['naming its owner, it lands', { owner: 'auth0|anna' }, []],
+    ['naming no owner, it is dropped', undefined, ['a1']],
+    ['naming an empty owner, it is dropped', { owner: '' }, ['a1']],
+  ])('a late removal in a per-owner slice: %s', async (_name, meta, left) => {
+    const store = storeOf();
+    store.dispatch({ type: 'QUEUE', payload: { id: 'a1', owner: 'auth0|anna' } });
+    const held = gate();
+    const done = Promise.resolve(
+      store.dispatch((async (dispatch) => {
+        await held.opened;
+        dispatch({ type: 'REMOVE', payload: 'a1', meta });
+        dispatch({ type: 'SET_VALUE', payload: 'late', meta });
+      }) as AppThunk<Promise<void>>),
+    );
+    store.dispatch({ type: AUTH_SIGN_OUT, payload: {} });
+
+    held.open();
+    await done;
+
+    const state = store.getState() as unknown as State;
+    expect(state.queue.queued.map((item) => item.id)).toEqual(left);
+    // Naming an owner lets nothing into a slice that a sign-out empties.
+    expect(state.user.value).toBe('initial');
+  });
 
   test.each([
     [
@@ -315,5 +366,53 @@ describe('slices still to come need no guard of their own', () => {
     await expect(late).rejects.toThrow('answered too late');
     expect((store.getState() as unknown as State).user).toEqual({ value: 'fresh', busy: false });
     expect(reports.reports.map((report) => report.tags.lastAction)).toEqual(['LOAD']);
+  });
+});
+
+describe('the sign-out table', () => {
+  test('every slice of the store has its rule, and no rule names a slice that is gone', () => {
+    const slices = Object.keys(rootReducer(undefined, { type: '@@probe' }));
+    const platformSlices = ['healthKit', 'googleFit'];
+    expect(slices.filter((slice) => !(slice in signOutRules))).toEqual([]);
+    expect(
+      Object.keys(signOutRules).filter(
+        (slice) => !slices.includes(slice) && !platformSlices.includes(slice),
+      ),
+    ).toEqual([]);
+  });
+
+  test('the rules as they stand', () => {
+    expect(signOutRules).toEqual({
+      activitiesRecorded: 'empty',
+      agreement: 'empty',
+      annual: 'empty',
+      auth: 'empty',
+      device: 'keep',
+      onboarding: 'keep',
+      contract: 'empty',
+      guide: 'empty',
+      quarter: 'empty',
+      weekSummary: 'empty',
+      feedback: 'empty',
+      promo: 'empty',
+      fitness: 'perOwner',
+      trackActivity: 'perOwner',
+      geolocation: 'keep',
+      garmin: 'empty',
+      healthKit: 'empty',
+      googleFit: 'empty',
+    });
+  });
+
+  test('a kept slice comes out of a sign-out as it went in', () => {
+    const state = rootReducer(undefined, { type: '@@probe' }) as unknown as Record<string, unknown>;
+    const signedOut = rootReducer(state as never, {
+      type: AUTH_SIGN_OUT,
+      payload: {},
+    }) as unknown as Record<string, unknown>;
+    const kept = Object.entries(signOutRules)
+      .filter(([slice, rule]) => rule === 'keep' && slice in state)
+      .map(([slice]) => slice);
+    expect(kept.filter((slice) => signedOut[slice] !== state[slice])).toEqual([]);
   });
 });

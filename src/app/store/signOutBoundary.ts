@@ -1,6 +1,7 @@
 import type { Middleware, Reducer, UnknownAction } from '@reduxjs/toolkit';
 
 import { AUTH_SIGN_OUT } from './actionTypes';
+import { ownerOf, type SignOutRules } from './signOutRules';
 
 /**
  * The sign-out boundary: nothing started for one signed-in user changes what a sign-out reset.
@@ -9,20 +10,23 @@ import { AUTH_SIGN_OUT } from './actionTypes';
  * is stamped, when it starts, with the count of that moment, and the stamp goes with everything
  * it dispatches afterwards, however late: the derived START/SUCCESS/ERROR actions, the plain
  * actions a thunk dispatches after an await, the thunks it starts in turn. Where actions are
- * reduced, an action stamped before the last sign-out is a late answer: the slices that answer
- * `AUTH_SIGN_OUT` keep their state, the others (the device, the onboarding progress) take it as
- * usual. Actions dispatched directly (from a screen, say) carry no stamp and are always current.
+ * reduced, an action stamped before the last sign-out is a late answer, and the slice's rule in
+ * `signOutRules.ts` decides what it may still change: nothing in an `empty` slice, anything in a
+ * `keep` slice (the device, the onboarding progress), and in a `perOwner` slice only what an
+ * action naming its owner changes (a sent record removed from its owner's queue, say). A slice
+ * without a rule counts as `empty`. Actions dispatched directly (from a screen, say) carry no
+ * stamp and are always current.
  *
- * So a slice is behind the boundary simply by resetting on `AUTH_SIGN_OUT`; it needs no guard
- * of its own, as long as its answers come through a thunk or a promise action.
+ * So a slice needs no guard of its own, as long as its answers come through a thunk or a promise
+ * action.
  */
 export type SignOutBoundary = {
   /** The asynchronous-action step of the chain (in place of the plain thunk middleware). */
   thunk: Middleware;
   /** Wraps the promise step so that the actions it derives carry their start's stamp. */
   promise: (promiseMiddleware: Middleware) => Middleware;
-  /** Wraps the store's reducer; `slices` is the plain combined reducer, probed once. */
-  reducer: (reducer: Reducer, slices: Reducer) => Reducer;
+  /** Wraps the store's reducer. */
+  reducer: (reducer: Reducer) => Reducer;
 };
 
 type Dispatch = (action: unknown) => unknown;
@@ -46,22 +50,7 @@ function isPromiseAction(action: unknown): boolean {
   );
 }
 
-/** The slices whose reducer answers a sign-out: given a fresh copy, it returns another record. */
-function slicesResetBySignOut(slices: Reducer): Set<string> {
-  const initial = slices(undefined, { type: '@@signOutBoundary/PROBE' }) as Record<string, unknown>;
-  const probe: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(initial)) {
-    probe[key] = Array.isArray(value)
-      ? [...value]
-      : isObjectLike(value)
-        ? { ...(value as object) }
-        : value;
-  }
-  const signedOut = slices(probe, { type: AUTH_SIGN_OUT, payload: {} }) as Record<string, unknown>;
-  return new Set(Object.keys(probe).filter((key) => signedOut[key] !== probe[key]));
-}
-
-export function createSignOutBoundary(): SignOutBoundary {
+export function createSignOutBoundary(rules: SignOutRules): SignOutBoundary {
   let signOuts = 0;
   const stamps = new WeakMap<object, number>();
 
@@ -100,8 +89,12 @@ export function createSignOutBoundary(): SignOutBoundary {
       })(stamping(next as Dispatch, count) as never)(action);
     },
 
-    reducer: (reducer, slices) => {
-      let resetBySignOut: Set<string> | undefined;
+    reducer: (reducer) => {
+      /** Whether a late action may change this slice. */
+      const lateMayChange = (slice: string, action: UnknownAction) => {
+        const rule = rules[slice] ?? 'empty';
+        return rule === 'keep' || (rule === 'perOwner' && ownerOf(action) !== undefined);
+      };
       return (state, action: UnknownAction) => {
         const count = take(action);
         if (action.type === AUTH_SIGN_OUT) {
@@ -111,13 +104,12 @@ export function createSignOutBoundary(): SignOutBoundary {
         if (count === undefined || count >= signOuts || state === undefined) {
           return reducer(state, action);
         }
-        resetBySignOut ??= slicesResetBySignOut(slices);
         const before = state as Record<string, unknown>;
         const after = reducer(state, action) as Record<string, unknown>;
         const kept: Record<string, unknown> = { ...after };
         let changed = false;
         for (const key of Object.keys(after)) {
-          if (resetBySignOut.has(key)) kept[key] = before[key];
+          if (!lateMayChange(key, action)) kept[key] = before[key];
           if (kept[key] !== before[key]) changed = true;
         }
         return changed ? kept : state;

@@ -221,14 +221,52 @@ test.each([
     expect(first).toEqual(['2024-05-05', '2024-05-08']);
 });
 
-test('a failed first fetch leaves the loader; the back row leads to the ended contract', async () => {
-  backend.onGet(/^\/activity-day/).reply(500, {});
+test('a failed first fetch says so and asks for the same range again; the back row stays', async () => {
+  backend.onGet(/^\/activity-day/).replyOnce(500, {});
   const { store } = openHistory({ isContractEnded: true });
-  await idle(store);
   await waitFor(() => expect(asked()).toHaveLength(1));
   await idle(store);
+  expect(screen.queryByTestId('activitiesRecorded.loader')).toBeNull();
+  expect(
+    screen.getByText('Data se nepodařilo načíst, zkuste to prosím později.'),
+  ).toBeOnTheScreen();
+  expect(screen.getByTestId('activitiesRecorded.back')).toBeOnTheScreen();
+
+  answerDays([record('2024-05-07T06:00:00.000Z', 'walking', 7656, 5)]);
+  fireEvent.press(screen.getByRole('button', { name: 'Zkusit znovu' }));
   expect(screen.getByTestId('activitiesRecorded.loader')).toBeOnTheScreen();
-  expect(screen.queryByTestId('activitiesRecorded.list')).toBeNull();
+  await loaded();
+  expect(asked()).toEqual([
+    ['2024-05-01', '2024-05-08'],
+    ['2024-05-01', '2024-05-08'],
+  ]);
+  expect(outline()).toContain('7\u00A0656 kroků | 5 bodů');
+  expect(screen.queryByTestId('activitiesRecorded.error')).toBeNull();
+
   fireEvent.press(screen.getByTestId('activitiesRecorded.back'));
   expect(testNavigationRef.getCurrentRoute()?.name).toBe(ScreenName.InsuranceEndedScreen);
+});
+
+test('a later failed fetch keeps the list that was shown', async () => {
+  answerDays();
+  const { store } = openHistory();
+  await loaded();
+  await idle(store);
+  backend.onGet(/^\/activity-day/).reply(500, {});
+  act(() => screen.getByTestId('activitiesRecorded.list').props.onRefresh());
+  await waitFor(() => expect(asked()).toHaveLength(2));
+  await idle(store);
+  expect(screen.getByTestId('activitiesRecorded.list')).toBeOnTheScreen();
+  expect(screen.queryByTestId('activitiesRecorded.error')).toBeNull();
+});
+
+test('a range without days (a contract that starts later) shows the no-activity row', async () => {
+  answerDays();
+  const { store } = openHistory({ dateEffective: '2024-06-01T00:00:00.000Z' });
+  await waitFor(() => expect(asked()).toHaveLength(1));
+  await idle(store);
+  expect(store.getState().activitiesRecorded.dailyActivities).toEqual([]);
+  expect(screen.queryByTestId('activitiesRecorded.loader')).toBeNull();
+  expect(screen.queryByTestId('activitiesRecorded.error')).toBeNull();
+  expect(screen.getByText('Žádná započitatelná aktivita')).toBeOnTheScreen();
 });

@@ -82,6 +82,8 @@ export function DailyActivities({ dailyActivities, isLoading, fetchMore }: Daily
       // The first load is a week: its days show at once, without blank rows while scrolling.
       initialNumToRender={WEEK_ROWS}
       ListHeaderComponent={Header}
+      // A range without days (a contract that starts later) has no section to show.
+      ListEmptyComponent={isLoading ? null : <DailyActivityItem item={NO_ACTIVITY} />}
       ListFooterComponent={
         isLoading ? (
           <View style={styles.footer}>

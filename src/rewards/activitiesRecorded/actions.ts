@@ -5,7 +5,11 @@ import { getDateOrUndefined } from '@/app/utils/date';
 
 import { buildDaySections } from './mappers';
 import { mockGetDailyActivities } from './mocks';
-import { FETCH_DAILY_ACTIVITIES, type DailyActivities } from './types';
+import {
+  FETCH_DAILY_ACTIVITIES,
+  type DailyActivities,
+  type FetchDailyActivitiesMeta,
+} from './types';
 
 export const INVALID_RANGE = 'Invalid validFrom and validTo in fetchDailyActivities';
 
@@ -34,6 +38,8 @@ export const fetchDailyActivities =
         });
         return { dailyActivities: buildDaySections(answer.data, start, end), validFrom: start };
       },
+      // A failure keeps the range it asked for, so that the screen can ask for it again.
+      meta: { validFrom: start } satisfies FetchDailyActivitiesMeta,
     }).catch(() => {
       // Reported by the backend client and the store; the previous history stays.
     });

@@ -174,7 +174,7 @@ describe('fetchDailyActivities', () => {
     },
   );
 
-  test('a failed request keeps the previous history', async () => {
+  test('a failed request keeps the previous history and the start it asked for', async () => {
     backend.onGet(/\/activity-day/).reply(500, {});
     const previous = {
       ...activitiesRecordedInitialState,
@@ -186,7 +186,10 @@ describe('fetchDailyActivities', () => {
     const { store, ofType } = createTestStore({ auth: signedInAuth, activitiesRecorded: previous });
     store.dispatch(fetchDailyActivities(new Date('2024-05-01'), new Date('2024-05-08')));
     await until(() => ofType('FETCH_DAILY_ACTIVITIES_ERROR').length === 1);
-    expect(store.getState().activitiesRecorded).toEqual(previous);
+    expect(store.getState().activitiesRecorded).toEqual({
+      ...previous,
+      failedFrom: new Date('2024-05-01'),
+    });
   });
 
   test.each<[unknown, unknown]>([

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { AUTH_SIGN_OUT } from '@/app/store/actionTypes';
 
-import type { ActivitiesRecordedState, DailyActivities } from './types';
+import type { ActivitiesRecordedState, DailyActivities, FetchDailyActivitiesMeta } from './types';
 
 export const activitiesRecordedInitialState: ActivitiesRecordedState = {
   dailyActivities: [],
@@ -16,10 +16,10 @@ export function activitiesRecordedReducer(
 ): ActivitiesRecordedState {
   switch (action.type) {
     case 'FETCH_DAILY_ACTIVITIES_START':
-      return { ...state, isFetchingDailyActivities: true };
+      return { ...state, isFetchingDailyActivities: true, failedFrom: undefined };
     case 'FETCH_DAILY_ACTIVITIES_SUCCESS': {
       const result = action.payload as DailyActivities | undefined;
-      if (!result) return { ...state, isFetchingDailyActivities: false };
+      if (!result) return { ...state, isFetchingDailyActivities: false, failedFrom: undefined };
       // Each fetch replaces the whole history; answers are never merged.
       return {
         dailyActivities: result.dailyActivities,
@@ -28,7 +28,11 @@ export function activitiesRecordedReducer(
       };
     }
     case 'FETCH_DAILY_ACTIVITIES_ERROR':
-      return { ...state, isFetchingDailyActivities: false };
+      return {
+        ...state,
+        isFetchingDailyActivities: false,
+        failedFrom: (action.meta as FetchDailyActivitiesMeta | undefined)?.validFrom,
+      };
     case AUTH_SIGN_OUT:
       return activitiesRecordedInitialState;
     default:

@@ -25,7 +25,12 @@ export type ActivitiesRecordedState = {
   isFetchingDailyActivities: boolean;
   /** The start instant asked for by the last successful fetch. */
   validFrom?: Date;
+  /** The start instant asked for by the last fetch, when it failed; cleared by the next one. */
+  failedFrom?: Date;
 };
+
+/** What each of the fetch's actions carries: the start it asked for. */
+export type FetchDailyActivitiesMeta = { validFrom: Date };
 
 export type DailyActivities = { dailyActivities: DaySection[]; validFrom: Date };
 

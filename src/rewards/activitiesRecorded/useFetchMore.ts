@@ -30,6 +30,20 @@ export function useFetchMore() {
   );
 }
 
+/**
+ * Asks again for the range whose fetch failed last, from its start up to now; nothing while a
+ * fetch runs or when the last fetch did not fail.
+ */
+export function useRetryFailedFetch() {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  return useCallback(() => {
+    const { isFetchingDailyActivities, failedFrom } = store.getState().activitiesRecorded;
+    if (isFetchingDailyActivities || !failedFrom) return;
+    dispatch(fetchDailyActivities(failedFrom, new Date()));
+  }, [store, dispatch]);
+}
+
 /** Whether scrolling to the end may reach further back: the range does not start at the contract yet. */
 export function canFetchOlder(state: RootState): boolean {
   const validFrom = getDateOrUndefined(state.activitiesRecorded.validFrom);

@@ -16,7 +16,7 @@ import {
 } from './icons';
 import {
   AMOUNT_LABEL,
-  goBackOrHome,
+  closeQuestionnaire,
   QuestionPage,
   useQuestionnaireNavigation,
 } from './questionnaire';
@@ -34,9 +34,10 @@ export function CashbackDoctorVisitsScreen() {
     dispatch(getCashbackAnnual());
   }, [dispatch]);
 
-  // Open only while the contract asks for the declaration.
+  // Open only while the contract asks for the declaration. This page lies under the others of
+  // the questionnaire, so it closes all of it, not only the page in front.
   useEffect(() => {
-    if (isPending !== true) goBackOrHome(navigation);
+    if (isPending !== true) closeQuestionnaire(navigation);
   }, [isPending, navigation]);
 
   return (

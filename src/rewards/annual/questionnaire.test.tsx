@@ -205,6 +205,39 @@ test('closes when the contract stops asking while the first page is open; its cl
   expect(rootRoutes()).toEqual([TEST_ROUTE]);
 });
 
+test.each([
+  ['skipped to', ['cashbackDoctorVisits.pager.action']],
+  ['answered and continued to', ['cashbackDoctorVisits.yes', 'cashbackDoctorVisits.continue']],
+])(
+  'the whole questionnaire closes when the contract stops asking, %s the smoking page',
+  async (_case, presses) => {
+    loaded({});
+    backend.onPost('/annual-cashback').reply(200, {});
+    const { store } = openQuestionnaire();
+    await settle();
+    for (const testID of presses) press(testID);
+    await settle();
+    expect(current()).toBe(ScreenName.CashbackSmokingScreen);
+    const postedBefore = posted().length;
+
+    // The contract is fetched again, as on a return to the foreground.
+    backend.onGet('/payment-info').reply(200, {
+      validFrom: '2020-01-01',
+      dateEffective: '2020-01-01',
+      annualCashbackPending: false,
+    });
+    await act(async () => {
+      await store.dispatch(getContractInfo());
+    });
+    await settle();
+
+    expect(rootRoutes()).toEqual([TEST_ROUTE]);
+    expect(screen.queryByTestId('cashbackDoctorVisits')).toBeNull();
+    expect(screen.queryByTestId('cashbackSmoking')).toBeNull();
+    expect(posted()).toHaveLength(postedBefore);
+  },
+);
+
 test('the pager lights the page and offers skip on the questions only; labels and the note', async () => {
   loaded({});
   openQuestionnaire();

@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { CURRENCY } from '@/app/constants/rewards';
@@ -31,6 +36,30 @@ export const QUESTIONNAIRE_PAGES = [
 export function goBackOrHome(navigation: Navigation): void {
   if (navigation.canGoBack()) navigation.goBack();
   else resetRoot(navigation, ScreenName.DashboardScreen);
+}
+
+/**
+ * Closes the whole questionnaire from any of its pages, whichever page is shown: the
+ * questionnaire's route and whatever lies above it leave the stack that holds it. Held as the
+ * only route, it leaves for the dashboard.
+ */
+export function closeQuestionnaire(navigation: Navigation): void {
+  const holder = navigation.getParent<Navigation>();
+  const state = holder?.getState();
+  const at = state
+    ? state.routes.findLastIndex((route) => route.name === ScreenName.CashbackEntryPopupStack)
+    : -1;
+  if (!holder || !state || at <= 0) {
+    resetRoot(navigation, ScreenName.DashboardScreen);
+    return;
+  }
+  // Aimed at the holding stack with the questionnaire as its source, the pop removes that
+  // route, not merely the page on top of the questionnaire's own stack.
+  holder.dispatch({
+    ...CommonActions.goBack(),
+    source: state.routes[at].key,
+    target: state.key,
+  });
 }
 
 /** The root stack state after the last question: the thanks page above a new dashboard. */

@@ -87,6 +87,26 @@ describe('spiral stretches', () => {
     expect(stretches.map(isStretchDrawn)).toEqual([true, false]);
   });
 
+  // The first kind fills the week's points, so the second starts at the end of the path: a sum
+  // of fractions of the length that lands a hair short of it for these points.
+  test.each([17, 26, 36, 37, 38, 46, 47, 67])(
+    '%p points all walking: the cycling that starts at the end draws neither stretch nor icon',
+    (points) => {
+      renderDashboard({
+        weekSummary: week(points, {
+          walking: goal(points / 100),
+          cycling: goal(0.05),
+          running: goal(0),
+          indoor: goal(0),
+        }),
+      });
+      expect(screen.getByTestId('spiral.stretch.walking')).toBeOnTheScreen();
+      expect(screen.getByTestId('spiral.icon.walking')).toBeOnTheScreen();
+      expect(screen.queryByTestId('spiral.stretch.cycling')).toBeNull();
+      expect(screen.queryByTestId('spiral.icon.cycling')).toBeNull();
+    },
+  );
+
   test.each([
     [400, (330 - 63) / 260],
     [330, (330 - 63) / 260],

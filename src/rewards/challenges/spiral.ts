@@ -36,6 +36,9 @@ export function getSpiralSizeRatio(deviceWidth: number): number {
   return getSvgSizeRatio(width, SPIRAL_BOX.width);
 }
 
+/** How far floating-point noise can move a value of this size: far below any drawn unit. */
+const noise = (value: number): number => 1e-9 * Math.max(1, Math.abs(value));
+
 /**
  * A share of 100 points in whole points. The product of a two-decimal share and 100 can fall
  * just short of the whole number (0.29 × 100 = 28.999999999999996), so that noise is removed
@@ -43,7 +46,7 @@ export function getSpiralSizeRatio(deviceWidth: number): number {
  */
 export function sharePoints(share: number): number {
   const points = share * 100;
-  return Math.floor(points + 1e-9 * Math.max(1, Math.abs(points)));
+  return Math.floor(points + noise(points));
 }
 
 export type SpiralStretch = {
@@ -73,6 +76,10 @@ export function getActivitiesArray(
   });
 }
 
-/** A stretch that would start at or past the end of the path shows nothing. */
+/**
+ * A stretch that would start at or past the end of the path shows nothing. The start is a sum
+ * of fractions of the length, so one that lands on the end can fall a hair short of it
+ * (1017.37… − 1e-13); within that noise it counts as at the end.
+ */
 export const isStretchDrawn = ({ points, dashOffset }: SpiralStretch): boolean =>
-  points !== 0 && -dashOffset < spiralPathLength;
+  points !== 0 && -dashOffset < spiralPathLength - noise(spiralPathLength);

@@ -6,6 +6,8 @@ import { createBackend } from '@test/testkit/store';
 
 import { readFitnessData } from '@/activity/fitness/actions';
 import { fitnessInitialState } from '@/activity/fitness/reducer';
+import { setAppState } from '@/app/device/actions';
+import { __fake as reports } from '@/app/reporting/platform/client/fake';
 
 import { renderDashboard } from './dashboardKit';
 
@@ -142,7 +144,7 @@ describe('Refresh', () => {
     expect(read).toHaveBeenCalledTimes(2);
   });
 
-  test('a failed read holds nothing back: the next press reads again, and nothing is left unhandled', async () => {
+  test('a failed read holds nothing back: the next press reads again, nothing is left unhandled or reported', async () => {
     backend.onGet('/week-summary/now').reply(200, WITH_GOALS);
     read.mockImplementation(() => () => Promise.reject(new Error('Health store not available')));
     const unhandled = jest.fn();
@@ -154,6 +156,8 @@ describe('Refresh', () => {
     process.off('unhandledRejection', unhandled);
     expect(read).toHaveBeenCalledTimes(2);
     expect(unhandled).not.toHaveBeenCalled();
+    const texts = reports.reports.map((report) => (report.error as Error | undefined)?.message);
+    expect(texts).not.toContain('Health store not available');
   });
 
   test('is disabled with a spinner while the dashboard fetches', async () => {
@@ -192,9 +196,98 @@ describe('Refresh', () => {
     process.on('unhandledRejection', unhandled);
     renderDashboard();
     await settle();
-    await advance(5000);
+    await advance(10000);
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
     expect(weekRequests()).toBe(2);
+  });
+});
+
+describe('the repeat backs off while refreshes fail', () => {
+  /** Moves the clock by `seconds` and tells whether a new week request went out at its end. */
+  async function askedAfter(seconds: number) {
+    const before = weekRequests();
+    await advance(seconds * 1000 - 1);
+    const early = weekRequests() - before;
+    await advance(1);
+    return { early, sent: weekRequests() - before };
+  }
+
+  test('offline: each wait doubles from 10 s up to 5 minutes; nothing comes early', async () => {
+    backend.onGet('/week-summary/now').networkError();
+    backend.onGet('/quarter-cashback').networkError();
+    renderDashboard();
+    await settle();
+    expect(weekRequests()).toBe(1);
+    for (const wait of [10, 20, 40, 80, 160, 300, 300]) {
+      expect({ wait, ...(await askedAfter(wait)) }).toEqual({ wait, early: 0, sent: 1 });
+    }
+    expect(quarterRequests()).toBe(weekRequests());
+  });
+
+  test('a failed quarter alone counts as a failed refresh', async () => {
+    backend.onGet('/week-summary/now').reply(200, WITHOUT_GOALS);
+    backend.onGet('/quarter-cashback').reply(500, {});
+    renderDashboard();
+    await settle();
+    expect(await askedAfter(10)).toEqual({ early: 0, sent: 1 });
+    expect(await askedAfter(20)).toEqual({ early: 0, sent: 1 });
+  });
+
+  test('an answer without the goal brings the wait back to 5 s', async () => {
+    backend.onGet('/week-summary/now').networkError();
+    renderDashboard();
+    await settle();
+    await askedAfter(10);
+    await askedAfter(20);
+    backend.onGet('/week-summary/now').reply(200, WITHOUT_GOALS);
+    // The refresh at 70 s goes through; the repeat is back at 5 s.
+    expect(await askedAfter(40)).toEqual({ early: 0, sent: 1 });
+    expect(await askedAfter(5)).toEqual({ early: 0, sent: 1 });
+    expect(await askedAfter(5)).toEqual({ early: 0, sent: 1 });
+  });
+
+  test.each([
+    ['still failing: the wait starts again as after a first failure', 'fail', 10],
+    ['answering without the goal: 5 s', 'answer', 5],
+  ] as const)('a press of Refresh, %s', async (_case, then, wait) => {
+    backend.onGet('/week-summary/now').networkError();
+    renderDashboard();
+    await settle();
+    for (const step of [10, 20, 40]) await askedAfter(step);
+    // The next wait would be 80 s; the press asks at once and sets the wait afresh.
+    await advance(3000);
+    if (then === 'answer') backend.onGet('/week-summary/now').reply(200, WITHOUT_GOALS);
+    const before = weekRequests();
+    fireEvent.press(screen.getByTestId('dashboard.refresh'));
+    await settle();
+    expect(weekRequests()).toBe(before + 1);
+    expect(await askedAfter(wait)).toEqual({ early: 0, sent: 1 });
+  });
+
+  test('no repeat while the app is in the background; one that came due runs on the return', async () => {
+    backend.onGet('/week-summary/now').reply(200, WITHOUT_GOALS);
+    const { store } = renderDashboard();
+    await settle();
+    await advance(1000);
+    await act(async () => store.dispatch(setAppState('background')));
+    await advance(10 * 60 * 1000);
+    expect(weekRequests()).toBe(1);
+    await act(async () => store.dispatch(setAppState('active')));
+    await settle();
+    expect(weekRequests()).toBe(2);
+    expect(await askedAfter(5)).toEqual({ early: 0, sent: 1 });
+  });
+
+  test('a short trip to the background before the repeat is due changes nothing', async () => {
+    backend.onGet('/week-summary/now').reply(200, WITHOUT_GOALS);
+    const { store } = renderDashboard();
+    await settle();
+    await act(async () => store.dispatch(setAppState('background')));
+    await advance(2000);
+    await act(async () => store.dispatch(setAppState('active')));
+    await settle();
+    expect(weekRequests()).toBe(1);
+    expect(await askedAfter(3)).toEqual({ early: 0, sent: 1 });
   });
 });

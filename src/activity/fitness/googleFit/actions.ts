@@ -7,6 +7,7 @@ import { parseISO } from 'date-fns/parseISO';
 
 import { healthStore } from '@/activity/platform/healthStore';
 import type { RawActivitySample, RawStepSample } from '@/activity/platform/healthStore';
+import { getActivityOwner } from '@/activity/trackActivity/actions';
 import { resetFitnessRequests } from '@/app/contract/actions';
 import { captureException, captureMessage } from '@/app/reporting';
 import type { AppThunk } from '@/app/store';
@@ -24,7 +25,11 @@ import {
   type FitnessWindowRequest,
   type SamplesQuery,
 } from '../types';
-import { getFitnessDataIntervalsFromRequests, getFitnessDataStartAndEndTimes } from '../window';
+import {
+  getFitnessDataIntervalsFromRequests,
+  getFitnessDataStartAndEndTimes,
+  reportUnreadableRequests,
+} from '../window';
 import {
   GF_HANDLE_AUTHORIZATION,
   GF_SET_CONNECTION_AVAILABILITY,
@@ -36,7 +41,6 @@ import {
   type WorkoutSample,
 } from './types';
 
-export const GOOGLE_FIT_NOT_AVAILABLE = 'Read fitness data rejected, Google FIT is not available';
 export const INVALID_RANGE = 'Read fitness data rejected due to invalid dates range';
 export const AUTHORIZATION_FAILED = 'GoogleFit authorization failed!';
 export const PERMISSION_NOT_GRANTED = 'Activity recognition runtime permission not granted!';
@@ -68,10 +72,16 @@ export function isValidDatesRange({
   );
 }
 
-/** The permission to read steps and exercise: checked first, asked for only when missing. */
-export async function askForRuntimePermissions(): Promise<boolean> {
+/**
+ * The permission to read steps and exercise: checked first, asked for only when missing. The
+ * background-read permission is asked for with it; `withBackground` (a connect the user pressed)
+ * also asks when only that one is missing, where the system offers it.
+ */
+export async function askForRuntimePermissions({ withBackground = false } = {}): Promise<boolean> {
   try {
-    if (await healthStore.hasReadPermission()) return true;
+    if (await healthStore.hasReadPermission()) {
+      if (!withBackground || (await healthStore.hasBackgroundReadPermission())) return true;
+    }
     return await healthStore.requestReadPermission();
   } catch (failure) {
     captureException(failure, { tags: { method: 'askForRuntimePermissions' } });
@@ -80,7 +90,7 @@ export async function askForRuntimePermissions(): Promise<boolean> {
 }
 
 /** Opens the health store and makes sure the read permission is held; never fails. */
-export async function authorizeGoogleFit(): Promise<{
+export async function authorizeGoogleFit({ withBackground = false } = {}): Promise<{
   hasActivityPermission: boolean;
   isAvailable: boolean;
 }> {
@@ -93,7 +103,7 @@ export async function authorizeGoogleFit(): Promise<{
     });
     return { hasActivityPermission: false, isAvailable: false };
   }
-  const hasActivityPermission = await askForRuntimePermissions();
+  const hasActivityPermission = await askForRuntimePermissions({ withBackground });
   if (!hasActivityPermission) captureException(new Error(PERMISSION_NOT_GRANTED));
   return { hasActivityPermission, isAvailable: true };
 }
@@ -318,6 +328,10 @@ export function getFetchDataTimeIntervals({
   });
 }
 
+/** Reads from a background wake need their own permission, asked for with the read access. */
+export const canReadInBackground = (): Promise<boolean> =>
+  healthStore.hasBackgroundReadPermission().catch(() => false);
+
 /** At start: re-authorises a user who connected before, then reads and sets up the wakes. */
 export const initHealthSources = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const state = getState();
@@ -339,7 +353,9 @@ export const handleFitnessDataAuthorization =
     dispatch({
       type: GF_HANDLE_AUTHORIZATION,
       payload: async () => {
-        const { hasActivityPermission, isAvailable } = await authorizeGoogleFit();
+        const { hasActivityPermission, isAvailable } = await authorizeGoogleFit({
+          withBackground: true,
+        });
         await dispatch(setHasBeenAuthorizedOnStart());
         const result = hasActivityPermission && isAvailable;
         showAlert({
@@ -359,14 +375,15 @@ export const handleFitnessDataAuthorization =
  * queues seven-day windows from there, then the backend's requests. Reads no samples itself.
  */
 export const readFitnessData = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const { contract, fitness, googleFit } = getState();
+  const { auth, contract, fitness, googleFit } = getState();
   const window = getFitnessDataStartAndEndTimes(contract);
   if (!googleFit?.hasBeenAuthorizationCalled) return;
   if (fitness.isFetching) {
     captureMessage(FETCH_ALREADY_RUNNING, { level: 'info' });
     return;
   }
-  if (!googleFit.isAvailable) throw new Error(GOOGLE_FIT_NOT_AVAILABLE);
+  // Not connected, refused, or no health store on this phone: nothing to read, nothing to report.
+  if (!googleFit.isAvailable) return;
   if (!window.startDate) throw new Error(MISSING_START_DATE);
   if (!isValidDatesRange(window)) {
     captureMessage('Read fitness data invalid dates range', {
@@ -376,7 +393,14 @@ export const readFitnessData = (): AppThunk<Promise<void>> => async (dispatch, g
     });
     throw new Error(INVALID_RANGE);
   }
-  const sums = await getGoogleFitSums({ startDate: window.startDate, endDate: window.endDate });
+  const sums = await getGoogleFitSums({
+    startDate: window.startDate,
+    endDate: window.endDate,
+  }).catch((failure: unknown) => {
+    // The store's own failure, told once here; its callers only learn that the read did not go.
+    captureException(failure, { tags: { method: 'getGoogleFitSums' } });
+    throw failure;
+  });
   const workoutAnchor = getActivityAnchor({
     cachedActivitySums: googleFit.activitySums,
     activitySums: sums.activitySums,
@@ -388,8 +412,9 @@ export const readFitnessData = (): AppThunk<Promise<void>> => async (dispatch, g
   dispatch({ type: SUMS_UPDATED, payload: sums });
   const intervals = [
     ...getFetchDataTimeIntervals({ ...window, workoutAnchor, stepCountSampleAnchor }),
-    ...getFitnessDataIntervalsFromRequests(contract.fitnessDataRequests),
+    ...getFitnessDataIntervalsFromRequests(contract.fitnessDataRequests, getActivityOwner(auth)),
   ];
+  reportUnreadableRequests(contract.fitnessDataRequests);
   dispatch(resetFitnessRequests());
   dispatch({ type: READ_FITNESS_DATA, payload: intervals });
 };

@@ -1,6 +1,7 @@
 import { subWeeks } from 'date-fns/subWeeks';
 
 import { healthKit } from '@/activity/platform/healthKit';
+import { getActivityOwner } from '@/activity/trackActivity/actions';
 import { resetFitnessRequests } from '@/app/contract/actions';
 import { canOpenURL, openSettings, openUrl } from '@/app/links';
 import { captureException, captureMessage } from '@/app/reporting';
@@ -18,11 +19,14 @@ import {
   type FitnessWindowRequest,
   type SamplesQuery,
 } from '../types';
-import { getFitnessDataIntervalsFromRequests, getFitnessDataStartAndEndTimes } from '../window';
+import {
+  getFitnessDataIntervalsFromRequests,
+  getFitnessDataStartAndEndTimes,
+  reportUnreadableRequests,
+} from '../window';
 import { HK_HANDLE_AUTHORIZATION, HK_SET_CONNECTION_AVAILABILITY } from './types';
 
 export const HEALTH_APP_URL = 'x-apple-health://';
-export const HEALTHKIT_NOT_AVAILABLE = 'Read fitness data rejected, HealthKit is not available';
 export const NO_STEPS_LAST_WEEK =
   'HealthKit retuns no step counts for the last week! The permission has been probably revoked.';
 
@@ -119,9 +123,19 @@ export function getFetchDataTimeIntervals({
   }));
 }
 
-/** Queues the reads of the window and of the backend's requests; reads nothing itself. */
+/** iOS lets a wake read the health store whenever the phone is unlocked. */
+export const canReadInBackground = async (): Promise<boolean> => true;
+
+/**
+ * Queues the reads of the window and of the backend's requests; reads nothing itself. A phone
+ * without a usable health store (none on the device, never connected, or no data found at its
+ * start) reads nothing and reports nothing: there is no failure to tell of.
+ */
 export const readFitnessData = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const { contract, fitness, healthKit: slice } = getState();
+  if (!(await healthKit.isAvailable().catch(() => false))) return;
+  // Decided and queued in one go from here on, so no read starts between the test and the queue.
+  const { auth, contract, fitness, healthKit: slice } = getState();
+  if (!slice?.isAvailable) return;
   if (fitness.isFetching) {
     captureMessage(FETCH_ALREADY_RUNNING, { level: 'info' });
     return;
@@ -133,10 +147,10 @@ export const readFitnessData = (): AppThunk<Promise<void>> => async (dispatch, g
       workoutAnchor: fitness.workoutAnchor,
       stepCountSampleAnchor: fitness.stepCountSampleAnchor,
     }),
-    ...getFitnessDataIntervalsFromRequests(contract.fitnessDataRequests),
+    ...getFitnessDataIntervalsFromRequests(contract.fitnessDataRequests, getActivityOwner(auth)),
   ];
-  if (!slice?.isAvailable) throw new Error(HEALTHKIT_NOT_AVAILABLE);
   if (intervals.length === 0) throw new Error(MISSING_START_DATE);
+  reportUnreadableRequests(contract.fitnessDataRequests);
   dispatch(resetFitnessRequests());
   dispatch({ type: READ_FITNESS_DATA, payload: intervals });
 };

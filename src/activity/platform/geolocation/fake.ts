@@ -174,6 +174,10 @@ export const __fake = {
   failConfigure(failure: unknown) {
     state.configureFailure = failure;
   },
+  /** As if tracking had been started before (by an earlier run of the app). */
+  setTracking(isTracking: boolean) {
+    state.isTracking = isTracking;
+  },
   failStart(failure: unknown) {
     state.startFailure = failure;
   },

@@ -23,6 +23,15 @@ let heartbeat: ReturnType<typeof setInterval> | null = null;
 let positionWatch: number | null = null;
 let nextTaskId = 1;
 let permissionStatus: PermissionStatus | null = null;
+/**
+ * Where the browser has no Permissions API, the answer to the page's last position request
+ * stands for the permission: a position is a grant, a refusal a denial.
+ */
+let answeredStatus: number | null = null;
+/** The browser's code of a refused position request. */
+const PERMISSION_DENIED = 1;
+
+const hasPermissionsApi = () => typeof navigator !== 'undefined' && !!navigator.permissions;
 
 const geolocation = (): Geolocation | undefined =>
   typeof navigator === 'undefined' ? undefined : navigator.geolocation;
@@ -58,12 +67,38 @@ async function queryPermission(): Promise<PermissionStatus | null> {
 }
 
 async function providerState(): Promise<ProviderState> {
+  const enabled = geolocation() !== undefined;
+  if (!hasPermissionsApi()) {
+    // Nothing to query: a position request gives the answer (a browser that was granted before
+    // answers without asking).
+    if (answeredStatus === null && enabled) await currentPosition().catch(() => undefined);
+    return {
+      enabled,
+      status: answeredStatus ?? AUTHORIZATION.notDetermined,
+      accuracyAuthorization: 0,
+    };
+  }
   const status = await queryPermission();
-  return {
-    enabled: geolocation() !== undefined,
-    status: statusOf(status?.state),
-    accuracyAuthorization: 0,
-  };
+  return { enabled, status: statusOf(status?.state), accuracyAuthorization: 0 };
+}
+
+/** Takes a position request's answer as the permission where the browser cannot be asked. */
+function noteAnswer(failure?: GeolocationPositionError) {
+  if (hasPermissionsApi()) return;
+  const next =
+    failure === undefined
+      ? AUTHORIZATION.always
+      : failure.code === PERMISSION_DENIED
+        ? AUTHORIZATION.denied
+        : answeredStatus;
+  if (next === answeredStatus || next === null) return;
+  const changed = answeredStatus !== null;
+  answeredStatus = next;
+  // A later change (a watch refused after a grant) is told like the browser's own event.
+  if (changed) {
+    const state = { enabled: geolocation() !== undefined, status: next, accuracyAuthorization: 0 };
+    for (const handler of [...providerHandlers]) handler(state);
+  }
 }
 
 async function watchPermission(): Promise<void> {
@@ -85,8 +120,14 @@ function currentPosition(): Promise<GeoPosition> {
       return;
     }
     source.getCurrentPosition(
-      (position) => resolve(toPosition(position)),
-      (failure) => reject(new Error(failure.message || `Geolocation error ${failure.code}`)),
+      (position) => {
+        noteAnswer();
+        resolve(toPosition(position));
+      },
+      (failure) => {
+        noteAnswer(failure);
+        reject(new Error(failure.message || `Geolocation error ${failure.code}`));
+      },
       // While a watch runs, a browser may hold a one-off request until the position changes;
       // a fix of the last minute (the heartbeat's period) is answered at once.
       { enableHighAccuracy: true, maximumAge: HEARTBEAT_MS, timeout: 30000 },
@@ -113,10 +154,11 @@ export const geolocationService: BackgroundGeolocationService = {
     if (trackingWatch === null) {
       trackingWatch = source.watchPosition(
         (position) => {
+          noteAnswer();
           const next = toPosition(position);
           for (const handler of [...locationHandlers]) handler(next);
         },
-        () => undefined,
+        (failure) => noteAnswer(failure),
         { enableHighAccuracy: true, maximumAge: 0 },
       );
     }
@@ -138,8 +180,11 @@ export const geolocationService: BackgroundGeolocationService = {
     if (!source) return;
     if (positionWatch !== null) source.clearWatch(positionWatch);
     positionWatch = source.watchPosition(
-      (position) => handler(toPosition(position)),
-      () => undefined,
+      (position) => {
+        noteAnswer();
+        handler(toPosition(position));
+      },
+      (failure) => noteAnswer(failure),
       { enableHighAccuracy: true, maximumAge: 0 },
     );
   },

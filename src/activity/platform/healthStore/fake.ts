@@ -18,6 +18,8 @@ type Kind = 'steps' | 'activities';
 type FakeState = {
   available: boolean;
   permission: 'granted' | 'grantable' | 'refused';
+  /** Background reads: granted with the read access unless refused or absent on this system. */
+  background: 'withRead' | 'refused';
   failure: unknown;
   nonList: boolean;
   steps: RawStepSample[];
@@ -28,6 +30,7 @@ type FakeState = {
 const initial = (): FakeState => ({
   available: true,
   permission: 'grantable',
+  background: 'withRead',
   failure: undefined,
   nonList: false,
   steps: [],
@@ -63,6 +66,10 @@ export const healthStore: HealthStore = {
   async hasReadPermission() {
     state.calls.push('hasReadPermission');
     return state.permission === 'granted';
+  },
+  async hasBackgroundReadPermission() {
+    state.calls.push('hasBackgroundReadPermission');
+    return state.permission === 'granted' && state.background === 'withRead';
   },
   async requestReadPermission() {
     state.calls.push('requestReadPermission');
@@ -161,6 +168,10 @@ export const __fake = {
   /** granted: already held; grantable: granted when asked; refused: never. */
   setPermission(permission: FakeState['permission']) {
     state.permission = permission;
+  },
+  /** refused: background reads refused by the user or not offered by the system. */
+  setBackgroundRead(background: FakeState['background']) {
+    state.background = background;
   },
   /** Every later read rejects with this (undefined: reads work again). */
   fail(failure: unknown) {

@@ -2,6 +2,7 @@ import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { startOfDay } from 'date-fns/startOfDay';
 import {
+  aggregateGroupByPeriod,
   aggregateRecord,
   ExerciseType,
   getGrantedPermissions,
@@ -21,6 +22,8 @@ const READ = [
   { accessType: 'read', recordType: 'ExerciseSession' },
   { accessType: 'read', recordType: 'Distance' },
   { accessType: 'read', recordType: 'TotalCaloriesBurned' },
+  // Reads from a background wake; offered only by the systems that have it, never required.
+  { accessType: 'read', recordType: 'BackgroundAccessPermission' },
 ] as const;
 // Steps and sessions are what is uploaded; distance and calories only add to the sessions.
 const REQUIRED = ['Steps', 'ExerciseSession'];
@@ -105,6 +108,12 @@ export const healthStore: HealthStore = {
       granted.some((p) => p.accessType === 'read' && p.recordType === type),
     );
   },
+  async hasBackgroundReadPermission() {
+    const granted = await getGrantedPermissions();
+    return granted.some(
+      (p) => p.accessType === 'read' && p.recordType === 'BackgroundAccessPermission',
+    );
+  },
   async requestReadPermission() {
     const granted = await requestPermission([...READ]);
     return REQUIRED.every((type) =>
@@ -144,10 +153,20 @@ export const healthStore: HealthStore = {
     return samples;
   },
   async dailyStepSums(range) {
+    const days = localDays(range);
     const sums: Record<string, number> = {};
-    for (const day of localDays(range)) {
-      const total = await aggregateRecord({ recordType: 'Steps', timeRangeFilter: between(day) });
-      sums[format(new Date(day.startDate), DAY_KEY)] = total.COUNT_TOTAL ?? 0;
+    // Every local day of the range has a total, also a day the store has no bucket for.
+    for (const day of days) sums[format(new Date(day.startDate), DAY_KEY)] = 0;
+    if (days.length === 0) return sums;
+    // One grouped call instead of one per day: the store slices the range into local days
+    // from the first midnight, and names each slice by its local start ("yyyy-MM-ddTHH:mm").
+    const groups = await aggregateGroupByPeriod({
+      recordType: 'Steps',
+      timeRangeFilter: between({ startDate: days[0].startDate, endDate: range.endDate }),
+      timeRangeSlicer: { period: 'DAYS', length: 1 },
+    });
+    for (const group of groups) {
+      sums[String(group.startTime).slice(0, DAY_KEY.length)] = group.result.COUNT_TOTAL ?? 0;
     }
     return sums;
   },

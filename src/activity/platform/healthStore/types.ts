@@ -38,7 +38,12 @@ export interface HealthStore {
   authorize(): Promise<void>;
   /** Whether read access to steps and exercise is held. */
   hasReadPermission(): Promise<boolean>;
-  /** Asks the user for read access; resolves with whether it is now held. */
+  /**
+   * Whether reads may run while the app is in the background (a background wake). Asked for with
+   * the read access where the system offers it; false where it was refused or does not exist.
+   */
+  hasBackgroundReadPermission(): Promise<boolean>;
+  /** Asks the user for read access (and background reads where offered); resolves with whether it is now held. */
   requestReadPermission(): Promise<boolean>;
   /** Lists as the store answers them: a caller checks that they are lists. */
   rawSteps(range: HealthStoreRange): Promise<unknown>;

@@ -7,6 +7,7 @@ const unavailable = () =>
 export const healthStore: HealthStore = {
   authorize: unavailable,
   hasReadPermission: async () => false,
+  hasBackgroundReadPermission: async () => false,
   requestReadPermission: async () => false,
   rawSteps: unavailable,
   activitySamples: unavailable,

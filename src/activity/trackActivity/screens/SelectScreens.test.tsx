@@ -1,8 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { SectionList, Text } from 'react-native';
+
+import MockAdapter from 'axios-mock-adapter';
 
 import { geolocationInitialState } from '@/activity/geolocation/reducer';
 import { __fake as geo } from '@/activity/platform/geolocation/fake';
+import { proxyClient } from '@/app/api';
 import { contractInitialState } from '@/app/contract/reducer';
 import { i18n } from '@/app/i18n';
 import type { RootState } from '@/app/store';
@@ -245,6 +249,60 @@ describe('sports fields', () => {
     ]);
     expect(store.getState().trackActivity.currentActivity.sportsField.id).toBe('');
     expect(geo.calls).toContain('stop');
+  });
+
+  test('a damaged nearest-fields answer lists the sound fields and the screen stays', async () => {
+    const proxy = new MockAdapter(proxyClient);
+    try {
+      proxy
+        .onGet('/sports-fields/nearest')
+        .reply(200, [null, field('a', 0), { ...field('b', 0), location: null }, { id: 'c' }]);
+      mount(SelectSportsFieldScreen);
+      await settle();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('sportsFieldsFooter.search'));
+      });
+      await settle();
+      expect(ids('selectSportsField.nearest.')).toEqual(['a']);
+      expect(screen.getByTestId('selectSportsField.list')).toBeTruthy();
+    } finally {
+      proxy.restore();
+    }
+  });
+
+  test('positions that change nothing the list shows do not redraw it; one that brings a field within reach does', async () => {
+    let commits = 0;
+    const Counted = () => (
+      <Profiler id="fields" onRender={() => (commits += 1)}>
+        <SelectSportsFieldScreen />
+      </Profiler>
+    );
+    mount(Counted, {
+      recentSportsFields: [field('used', 0.00054)],
+      sportsFieldsOptions: {
+        location: { latitude: HERE.latitude, longitude: HERE.longitude },
+        fetchStatus: 'SUCCESS',
+        sportsFields: [field('b', 0.0008), field('later', -0.00095)],
+      },
+    });
+    await settle();
+    expect(ids('selectSportsField.nearest.')).toEqual(['b']);
+    commits = 0;
+    // A position a second, a metre apart: the same fields within reach, within 20 m of the search.
+    for (let step = 1; step <= 10; step += 1) {
+      await act(async () =>
+        geo.emitLocation({
+          coords: { ...HERE, longitude: HERE.longitude + step * 0.000014, accuracy: 4 + step },
+        }),
+      );
+    }
+    expect(commits).toBe(0);
+    // 6 m south: the field 105 m south comes within reach.
+    await act(async () =>
+      geo.emitLocation({ coords: { ...HERE, latitude: HERE.latitude - 0.000054 } }),
+    );
+    expect(commits).toBeGreaterThan(0);
+    expect(ids('selectSportsField.nearest.')).toEqual(['b', 'later']);
   });
 
   test('a position at latitude 0 sets the inside flag false and stores nothing', async () => {

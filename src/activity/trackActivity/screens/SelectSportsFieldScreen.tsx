@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { Trans, useTranslation } from 'react-i18next';
-import { useStore } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 
 import { setGeolocationLocation } from '@/activity/geolocation/actions';
 import { withGeolocationGrantedHOC } from '@/activity/geolocation/withGeolocationGrantedHOC';
@@ -72,12 +72,18 @@ export function SportsFieldsListFooter({
   nearestSportsFields: SportsField[];
 }) {
   const { t } = useTranslation('trackActivity');
-  const location = useAppSelector((state) => state.geolocation.location);
-  const { fetchStatus, location: searched } = useAppSelector(
-    (state) => state.trackActivity.sportsFieldsOptions,
+  const fetchStatus = useAppSelector(
+    (state) => state.trackActivity.sportsFieldsOptions.fetchStatus,
+  );
+  // Only whether the user moved away from the searched point: not every position.
+  const moved = useAppSelector(
+    (state) =>
+      haversineDistance(
+        state.geolocation.location,
+        state.trackActivity.sportsFieldsOptions.location,
+      ) > SPORTS_FIELDS_REFETCH_RADIUS_IN_METERS,
   );
   if (fetchStatus === FetchingStatus.FETCHING) return null;
-  const moved = haversineDistance(location, searched) > SPORTS_FIELDS_REFETCH_RADIUS_IN_METERS;
   const highlighted = [<PHighlighted key="0" />];
   return (
     <View style={styles.footer} testID="sportsFieldsFooter">
@@ -113,12 +119,29 @@ export function SelectSportsFieldComponent() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useAppNavigation();
-  const location = useAppSelector((state) => state.geolocation.location);
+  // The list follows what the positions change in it (the fields within reach), never each
+  // position itself: a position a second would otherwise redraw it every second.
+  const isLocationSet = useAppSelector((state) => checkLocationSet(state.geolocation.location));
   const allowHome = useAppSelector((state) => state.contract.allowHomeIndoorActivity === true);
-  const recentSportsFields = useAppSelector((state) => state.trackActivity.recentSportsFields);
+  const recent = useAppSelector(
+    (state) =>
+      filterNearestRecentSportsFields(
+        state.trackActivity.recentSportsFields,
+        state.geolocation.location,
+      ),
+    shallowEqual,
+  );
+  const nearest = useAppSelector(
+    (state) =>
+      filterNearestRecentSportsFields(
+        state.trackActivity.sportsFieldsOptions.sportsFields,
+        state.geolocation.location,
+      ),
+    shallowEqual,
+  );
   const chosenId = useAppSelector((state) => state.trackActivity.currentActivity.sportsField.id);
-  const { fetchStatus, sportsFields } = useAppSelector(
-    (state) => state.trackActivity.sportsFieldsOptions,
+  const fetchStatus = useAppSelector(
+    (state) => state.trackActivity.sportsFieldsOptions.fetchStatus,
   );
   const { getHomeTrackActivitySection } = useHomeTrackActivitySection();
 
@@ -164,26 +187,25 @@ export function SelectSportsFieldComponent() {
     dispatch(resetTrackActivity());
     geolocationService.stop().catch(() => undefined);
   };
-  const handleRefresh = () => dispatch(fetchNearestTrackActivitySportsField(location));
-  const setSportsField = (field: SportsField) => {
-    dispatch(setTrackActivitySportsField(field));
+  const handleRefresh = () =>
+    dispatch(fetchNearestTrackActivitySportsField(store.getState().geolocation.location));
+  const setSportsField = (field: SportsField, isHome: boolean) => {
+    // The home choice is where the user is when choosing it.
+    const chosen = isHome ? { ...field, location: store.getState().geolocation.location } : field;
+    dispatch(setTrackActivitySportsField(chosen));
     navigation.reset(ScreenName.SelectActivityScreen);
   };
 
-  const nearest = useMemo(
-    () => filterNearestRecentSportsFields(sportsFields, location),
-    [sportsFields, location],
-  );
-  const sections = useMemo(() => {
-    const recent = filterNearestRecentSportsFields(recentSportsFields, location);
-    return [
-      ...(allowHome ? getHomeTrackActivitySection(location) : []),
+  const sections = useMemo(
+    () => [
+      ...(allowHome ? getHomeTrackActivitySection(store.getState().geolocation.location) : []),
       ...(recent.length > 0
         ? [{ key: 'recent', title: t('SelectSportsFieldScreen.recent'), data: recent }]
         : []),
       { key: 'nearest', title: t('SelectSportsFieldScreen.nearest'), data: nearest },
-    ];
-  }, [allowHome, getHomeTrackActivitySection, location, nearest, recentSportsFields, t]);
+    ],
+    [allowHome, getHomeTrackActivitySection, nearest, recent, store, t],
+  );
 
   const head = (
     <>
@@ -196,7 +218,7 @@ export function SelectSportsFieldComponent() {
       <MLHeaderSubstitute
         actionButton={<NavClose onPress={handleClose} testID="selectSportsField.close" />}
       />
-      {checkLocationSet(location) ? (
+      {isLocationSet ? (
         <SectionList
           testID="selectSportsField.list"
           sections={sections}
@@ -215,7 +237,7 @@ export function SelectSportsFieldComponent() {
             <RenderItem
               active={item.id === chosenId}
               title={item.name}
-              onPress={() => setSportsField(item)}
+              onPress={() => setSportsField(item, section.key === 'home')}
               testID={`selectSportsField.${section.key}.${item.id}`}
             />
           )}
