@@ -174,7 +174,7 @@ test('sign-in by keyboard: Tab skips the half not shown, Enter submits in either
   await byTestId(page, 'signIn.email').fill('jana.novak@example.cz');
   await byTestId(page, 'signIn.email').press('Enter');
   await byTestId(page, 'signIn.didNotCome').waitFor();
-  await fixture.waitForRequests({ service: 'auth', path: '/passwordless/start' });
+  await fixture.waitForRequests({ service: 'auth', method: 'POST', path: '/passwordless/start' });
   // The code half is the one shown now, and the keyboard is in it.
   assert.deepEqual(
     [await hiddenHalf(page, 'signIn.email'), await hiddenHalf(page, 'signIn.otp')],
@@ -194,6 +194,10 @@ test('sign-in by keyboard: Tab skips the half not shown, Enter submits in either
   assert.equal(await focused(page), 'signIn.submit');
 
   await byTestId(page, 'signIn.otp').press('Enter');
-  const [exchange] = await fixture.waitForRequests({ service: 'auth', path: '/oauth/token' });
-  assert.equal(exchange.method, 'POST');
+  const [exchange] = await fixture.waitForRequests({
+    service: 'auth',
+    method: 'POST',
+    path: '/oauth/token',
+  });
+  assert.match(exchange.bodyText, new RegExp(OTP));
 });
