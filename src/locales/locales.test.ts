@@ -77,6 +77,26 @@ const FRENCH_ONLY_SLOTS: Record<string, string[]> = {
   'HealthToDiscountScreen:confirm': ['0'],
 };
 
+/**
+ * French texts left empty on purpose: the French instance never shows them (the Czech account
+ * form and risk names, the Czech-only menu entries, sports and grammar forms, a notice that ended
+ * before the French launch). The connection guides are reached on the Czech instance only.
+ */
+const FRENCH_NEVER_SHOWN = [
+  /^AgreementScreen:/,
+  /^BackgroundGeolocation:GrantGeolocationAccess\.contentSettings\./,
+  /^BankAccountPreferredScreen:(label|errorMessage\.(label|genus))\.account/,
+  /^BankAccountPreferredScreen:errorMessage\.(accountNumber|accountPrefix)$/,
+  /^BankAccountPreferredScreen:errorMessage\.api\.(EMPTY_ACCOUNT_NUMBER|EMPTY_BANK_CODE|UNKNOWN_BANK_CODE)$/,
+  /^DataProcessingApproval:list\./,
+  /^PreventionProgramScreen:activityDescription\.1\.description\.1$/,
+  /^common:(activityVerbsLokativ\.|riskNames\.|left$)/,
+  /^navigation:(agreement|mgm)$/,
+  /^trackActivity:HomeIndoorEndingScreen\./,
+  /^trackActivity:activities\./,
+  /^guides:/,
+];
+
 describe('translation tables', () => {
   test('every namespace exists in every language', () => {
     expect(Object.keys(cs).sort()).toEqual([...namespaces].sort());
@@ -111,4 +131,15 @@ describe('translation tables', () => {
     }
     expect(mismatches).toEqual([]);
   });
+
+  test('every French text the French instance can show is written', () => {
+    const unwritten = namespaces.flatMap((namespace) =>
+      leaves(fr[namespace])
+        .filter(([, text]) => text.trim() === '')
+        .map(([path]) => `${namespace}:${path}`)
+        .filter((key) => !FRENCH_NEVER_SHOWN.some((pattern) => pattern.test(key))),
+    );
+    expect(unwritten).toEqual([]);
+  });
+
 });

@@ -24,6 +24,7 @@ const IMAGE_WIDTH = 210;
 const IMAGE_HEIGHT = 57;
 
 export type BenefitProps = {
+  title?: string | null;
   imageUri?: string;
   description?: string | null;
   promoCode?: string | null;
@@ -40,6 +41,7 @@ function openOffer(href: string) {
 
 /** One partner benefit: its picture opens the text, the promo code and the offer's button. */
 export function Benefit({
+  title,
   imageUri,
   description,
   promoCode,
@@ -54,6 +56,8 @@ export function Benefit({
     <View testID={testID}>
       <Accordion
         testID={`${testID}.accordion`}
+        // The title row is the partner's picture: the partner's name says what it opens.
+        accessibilityLabel={title ?? undefined}
         arrowColor={colors.greenLight}
         scrollToTopOnOpen
         style={{ paddingTop: spacing(2), paddingBottom: spacing(2) }}
@@ -119,6 +123,7 @@ export function BenefitsScreenContent() {
               <Benefit
                 key={`benefit_${benefit.id}`}
                 testID={`benefit_${benefit.id}`}
+                title={benefit.title}
                 imageUri={imageUriOf(benefit)}
                 description={benefit.description}
                 promoCode={benefit.promoCode}

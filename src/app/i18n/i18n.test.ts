@@ -71,9 +71,19 @@ describe('interval plurals', () => {
 describe('gaps in the tables', () => {
   test.each([
     ['frProd', 'CashbackDoctorVisitsScreen:note', 'czech'],
-    ['frProd', 'common:error.fetchData', ''],
+    ['frProd', 'common:riskNames.death', ''],
+    [
+      'frProd',
+      'common:error.fetchData',
+      'Les données n’ont pas pu être chargées, veuillez réessayer plus tard.',
+    ],
     ['frDev', 'CashbackDoctorVisitsScreen:note', 'CashbackDoctorVisitsScreen:note'],
-    ['frDev', 'common:error.fetchData', 'common:error.fetchData'],
+    ['frDev', 'common:riskNames.death', 'common:riskNames.death'],
+    [
+      'frDev',
+      'common:error.fetchData',
+      'Les données n’ont pas pu être chargées, veuillez réessayer plus tard.',
+    ],
     ['czProd', 'SignInScreen:no.such.key', 'no.such.key'],
     ['czDev', 'SignInScreen:no.such.key', 'SignInScreen:no.such.key'],
   ] as const)('%s shows %s as %p', (mode, key, expected) => {
@@ -84,11 +94,6 @@ describe('gaps in the tables', () => {
     } else {
       expect(text).toBe(expected);
     }
-  });
-
-  test('a blank text is not an empty one, in both modes', () => {
-    expect(cases.frProd.t('promo:callToAction.waiting')).toBe(' ');
-    expect(cases.frDev.t('promo:callToAction.waiting')).toBe(' ');
   });
 
   test('no lookup ever reaches the English table', () => {

@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Keyboard, Platform, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Keyboard,
+  Platform,
+  StyleSheet,
+  View,
+  type TextInput,
+} from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { Formik, type FormikHelpers, type FormikProps } from 'formik';
 import { Trans, useTranslation } from 'react-i18next';
@@ -43,8 +51,19 @@ import {
 
 const SLIDE_TO_CODE_MS = 400;
 const SLIDE_TO_EMAIL_MS = 300;
+const IS_WEB = Platform.OS === 'web';
 // The browser has no native animation driver; there the same animation runs in JavaScript.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+const USE_NATIVE_DRIVER = !IS_WEB;
+
+/** The half of the form that is slid away takes no focus and is hidden from screen readers. */
+const hiddenUnless = (shown: boolean) =>
+  shown
+    ? {}
+    : ({
+        'aria-hidden': true,
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+      } as const);
 
 function logButtonTap(buttonName: string): void {
   analytics.logEvent(EventName.ButtonTap, { [EventParam.ButtonName]: buttonName });
@@ -78,6 +97,7 @@ export function SingInScreen() {
   // The address of the store when the screen was first shown; later changes do not refill it.
   const [initialValues] = useState<SignInValues>(() => ({ email, otp: '' }));
   const slide = useRef(new Animated.Value(0)).current;
+  const otpRef = useRef<TextInput>(null);
   // The message of the last failed submission, kept until its field is edited: every later
   // validation (a blur, a change of the other field) would otherwise drop it and free the button.
   const failure = useRef<{ field: SignInField; value: string; message: string } | undefined>(
@@ -93,13 +113,15 @@ export function SingInScreen() {
   }, [isFocused, isSignedIn, navigate]);
 
   const slideTo = useCallback(
-    (toValue: number, duration: number) => {
+    (toValue: number, duration: number, onDone?: () => void) => {
       Animated.timing(slide, {
         toValue,
         duration,
         easing: Easing.elastic(1),
         useNativeDriver: USE_NATIVE_DRIVER,
-      }).start();
+      }).start(({ finished }) => {
+        if (finished) onDone?.();
+      });
     },
     [slide],
   );
@@ -122,7 +144,9 @@ export function SingInScreen() {
       Keyboard.dismiss();
       // The empty code must not show its message before the user has typed anything.
       void helpers.setFieldTouched('otp', false, false);
-      slideTo(-deviceWidth, SLIDE_TO_CODE_MS);
+      // A keyboard user goes on in the code field once it has slid in (focused earlier, the
+      // browser would scroll the clipped row to it); on the phones the keyboard stays closed.
+      slideTo(-deviceWidth, SLIDE_TO_CODE_MS, IS_WEB ? () => otpRef.current?.focus() : undefined);
     } catch (caught) {
       // The identity client and the store have reported the failure; the user gets its message.
       const field = inCodeStep ? 'otp' : 'email';
@@ -176,6 +200,10 @@ export function SingInScreen() {
           : otpPendingVerification
             ? t('submitOtp')
             : t('submitEmail');
+        // Enter in either field does what the button does, and nothing while it is disabled.
+        const submitFromField = () => {
+          if (!buttonDisabled) send(form);
+        };
         const footer = otpPendingVerification ? (
           <Link
             testID="signIn.didNotCome"
@@ -231,10 +259,15 @@ export function SingInScreen() {
                 testID="signIn.slider"
                 style={[styles.row, { width: rowWidth, transform: [{ translateX: slide }] }]}
               >
-                <View style={[styles.half, styles.emailHalf]}>
+                <View
+                  style={[styles.half, styles.emailHalf]}
+                  {...hiddenUnless(!otpPendingVerification)}
+                >
                   <InputAreaField
                     fieldName="email"
                     testID="signIn.email"
+                    focusable={!otpPendingVerification}
+                    handleSubmitEditing={submitFromField}
                     renderLabel={() => t('email.label')}
                     placeholder={t('email.placeholder')}
                     keyboardType="email-address"
@@ -248,10 +281,16 @@ export function SingInScreen() {
                     )}
                   />
                 </View>
-                <View style={[styles.half, styles.otpHalf]}>
+                <View
+                  style={[styles.half, styles.otpHalf]}
+                  {...hiddenUnless(otpPendingVerification)}
+                >
                   <InputAreaField
+                    ref={otpRef}
                     fieldName="otp"
                     testID="signIn.otp"
+                    focusable={otpPendingVerification}
+                    handleSubmitEditing={submitFromField}
                     renderLabel={() => t('otp.label')}
                     placeholder={t('otp.placeholder')}
                     keyboardType="number-pad"

@@ -69,7 +69,9 @@ async function renderSignIn() {
   return store;
 }
 
-const field = (name: 'email' | 'otp') => screen.getByTestId(`signIn.${name}`);
+// Both fields, also the one in the half that is slid away and hidden from screen readers.
+const field = (name: 'email' | 'otp') =>
+  screen.getByTestId(`signIn.${name}`, { includeHiddenElements: true });
 const message = (name: 'email' | 'otp') => screen.queryByTestId(`signIn.${name}.error`);
 const button = () => screen.getByTestId('signIn.submit');
 const type = (name: 'email' | 'otp', value: string) => fireEvent.changeText(field(name), value);
@@ -373,6 +375,50 @@ describe('code step', () => {
       { toValue: -320, duration: 400, native: true },
       { toValue: 0, duration: 300, native: true },
     ]);
+  });
+});
+
+describe('keyboard and screen readers', () => {
+  test('only the half shown is reachable; the other takes no focus', async () => {
+    await renderSignIn();
+    expect(screen.getByTestId('signIn.email')).toBeOnTheScreen();
+    expect(screen.queryByTestId('signIn.otp')).toBeNull();
+    expect([field('email').props.focusable, field('otp').props.focusable]).toEqual([true, false]);
+
+    type('email', 'jana@example.cz');
+    await submit();
+    await waitFor(() => expect(screen.getByTestId('signIn.didNotCome')).toBeOnTheScreen());
+    expect(screen.queryByTestId('signIn.email')).toBeNull();
+    expect(screen.getByTestId('signIn.otp')).toBeOnTheScreen();
+    expect([field('email').props.focusable, field('otp').props.focusable]).toEqual([false, true]);
+  });
+
+  test('Enter in either field submits as the button does', async () => {
+    const store = await renderSignIn();
+    type('email', 'jana@example.cz');
+    fireEvent(field('email'), 'submitEditing');
+    await act(async () => {});
+    await waitFor(() => expect(store.getState().auth.otpPendingVerification).toBe(true));
+
+    type('otp', '123456');
+    fireEvent(field('otp'), 'submitEditing');
+    await act(async () => {});
+    expect(identity.history.post.map((request) => request.url)).toEqual([
+      '/passwordless/start',
+      '/oauth/token',
+    ]);
+    expect(buttonNames()).toEqual(['otp-send', 'otp-verify']);
+  });
+
+  test('Enter does nothing while the button is disabled by a wrong address', async () => {
+    await renderSignIn();
+    type('email', 'not-an-address');
+    await leave('email');
+    expect(button().props.accessibilityState.disabled).toBe(true);
+    fireEvent(field('email'), 'submitEditing');
+    await act(async () => {});
+    expect(identity.history.post).toEqual([]);
+    expect(buttonNames()).toEqual([]);
   });
 });
 

@@ -17,6 +17,8 @@ export type AccordionProps = {
   scrollToTopOnOpen?: boolean;
   style?: ColumnStyleInputs;
   arrowColor?: ColorValue;
+  /** The title's name for screen readers, where the title is a picture. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -29,6 +31,7 @@ export function Accordion({
   scrollToTopOnOpen = false,
   style,
   arrowColor = colors.white,
+  accessibilityLabel,
   testID = 'accordion',
 }: AccordionProps) {
   const [ownOpen, setOwnOpen] = useState(false);
@@ -54,6 +57,7 @@ export function Accordion({
         testID={testID}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
+        accessibilityLabel={accessibilityLabel}
       >
         <View style={styles.titleRow}>
           <View style={styles.titleCell}>{renderTitle}</View>

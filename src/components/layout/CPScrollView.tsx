@@ -30,6 +30,8 @@ export function CPScrollView({ children, hasScroll = true, testID }: CPScrollVie
       testID={testID}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
+      // A keyboard reaches the area and scrolls it, also where it holds nothing to focus.
+      tabIndex={0}
     >
       <ScrollViewContext.Provider value={scrollRef}>{children}</ScrollViewContext.Provider>
     </ScrollView>

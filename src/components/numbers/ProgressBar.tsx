@@ -3,6 +3,8 @@ import { StyleSheet, View, type ColorValue } from 'react-native';
 import { colors } from '../theme/colors';
 
 export type ProgressBarProps = {
+  /** What the bar measures, as a screen reader names it. */
+  label: string;
   /** Filled share: 0 empty, 1 or more full. */
   progress?: number;
   barColor?: ColorValue;
@@ -20,6 +22,7 @@ function shareOf(progress: number): number {
 }
 
 export function ProgressBar({
+  label,
   progress = 0.5,
   barColor = colors.primaryColor,
   height = 6,
@@ -34,6 +37,7 @@ export function ProgressBar({
       style={styles.column}
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
     >
       <View style={[styles.track, { backgroundColor, borderRadius }]}>

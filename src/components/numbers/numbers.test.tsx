@@ -18,7 +18,7 @@ const hostTestTrack = () => hostParentOf(screen.getByTestId('progressBar.fill'))
 
 describe('ProgressBar', () => {
   test('defaults: half-filled purple bar 6 high on a grey track of radius 5, square fill end', () => {
-    renderWithProviders(<ProgressBar />);
+    renderWithProviders(<ProgressBar label="Quarter" />);
     expect(styleOf(screen.getByTestId('progressBar.fill'))).toEqual({
       backgroundColor: '#5F008C',
       height: 6,
@@ -39,12 +39,14 @@ describe('ProgressBar', () => {
     [1.4, '100%'],
     [-0.3, '0%'],
   ])('progress %p fills %s of the track at its full height', (progress, width) => {
-    renderWithProviders(<ProgressBar progress={progress} />);
+    renderWithProviders(<ProgressBar label="Quarter" progress={progress} />);
     expect(styleOf(screen.getByTestId('progressBar.fill'))).toMatchObject({ width, height: 6 });
   });
 
   test('dark rounds the fill like the track', () => {
-    renderWithProviders(<ProgressBar dark borderRadius={3} barColor="#32CF9C" height={10} />);
+    renderWithProviders(
+      <ProgressBar label="Quarter" dark borderRadius={3} barColor="#32CF9C" height={10} />,
+    );
     expect(styleOf(screen.getByTestId('progressBar.fill'))).toMatchObject({
       borderRadius: 3,
       backgroundColor: '#32CF9C',

@@ -30,7 +30,8 @@ export function NavItem({
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // With lines under the title, the entry is named by all it shows, as its visible text.
+      accessibilityLabel={children ? undefined : title}
     >
       <LinkActionArea paddingHorizontal={0} paddingVertical={spacing(2)}>
         <Row alignItems="center" justifyContent="space-between">

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { hostParentOf, renderWithProviders } from '@test/render';
 import {
@@ -140,19 +140,26 @@ test.each([
 describe('NavItem', () => {
   test('shows its title upper-cased in the default dark grey and answers a press', () => {
     const onPress = jest.fn();
-    renderWithProviders(
-      <NavItem title="Zpět na přehled ß" onPress={onPress} testID="back">
-        <Text>more</Text>
-      </NavItem>,
-    );
+    renderWithProviders(<NavItem title="Zpět na přehled ß" onPress={onPress} testID="back" />);
     const row = screen.getByRole('button', { name: 'Zpět na přehled ß' });
     expect(screen.getByText('ZPĚT NA PŘEHLED SS')).toHaveStyle({
       color: '#383838',
       fontFamily: 'Cabin-Bold',
     });
-    expect(screen.getByText('more')).toBeOnTheScreen();
     fireEvent.press(row);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('with lines under the title, it is named by all it shows, not by the title alone', () => {
+    renderWithProviders(
+      <NavItem title="Zdroje dat" testID="sources">
+        <Text>Chybí zdroj dat</Text>
+      </NavItem>,
+    );
+    const row = screen.getByTestId('sources');
+    expect(row.props.accessibilityLabel).toBeUndefined();
+    expect(within(row).getByText('ZDROJE DAT')).toBeOnTheScreen();
+    expect(within(row).getByText('Chybí zdroj dat')).toBeOnTheScreen();
   });
 
   test('puts an icon in a 49 wide cell; without one the title starts at the edge', () => {

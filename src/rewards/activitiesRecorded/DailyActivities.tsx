@@ -72,6 +72,8 @@ export function DailyActivities({ dailyActivities, isLoading, fetchMore }: Daily
   return (
     <SectionList<Item, DaySection>
       testID="activitiesRecorded.list"
+      // A keyboard reaches the list and scrolls it.
+      tabIndex={0}
       sections={dailyActivities}
       keyExtractor={keyOf}
       renderItem={renderItem}

@@ -138,7 +138,7 @@ export function SpiralChart({ points, onPress }: SpiralChartProps) {
     <TouchableOpacity
       testID="spiralChart"
       accessibilityRole="button"
-      accessibilityLabel={`${points} ${t('points', { count: points, postProcess: 'interval' })}`}
+      // No label of its own: it is named by all it shows, the points and the goal.
       onPress={onPress}
       activeOpacity={0.9}
     >

@@ -34,6 +34,8 @@ export function ViewPager({ activityItems }: { activityItems: ActivityGoalItem[]
     <Column style={styles.wrapper} testID="viewPager">
       <ScrollView
         testID="viewPager.scroller"
+        // A keyboard reaches the pager and moves it with the arrow keys.
+        tabIndex={0}
         horizontal
         snapToOffsets={snapToOffsets}
         snapToAlignment="center"

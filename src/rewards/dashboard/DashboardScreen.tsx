@@ -5,7 +5,7 @@ import { ChallengeProgress } from '@/rewards/challenges/ChallengeProgress';
 import { Respect } from '@/rewards/promo/Respect';
 
 import { DashboardSummary } from './summary/DashboardSummary';
-import { StartActivityButton } from './StartActivityButton';
+import { START_BUTTON_INSET, StartActivityButton } from './StartActivityButton';
 import { useDashboardContent } from './useDashboardContent';
 import { useDashboardData } from './useDashboardData';
 import { useDashboardNavigation } from './useDashboardNavigation';
@@ -24,7 +24,8 @@ export function DashboardScreen() {
       textAlign="center"
       headerActionButton={<NavIcon onPress={handleOpenMenu} testID="dashboard.menu" />}
       contentAbove={hasPromo ? <Respect /> : undefined}
-      contentBelow={<DashboardSummary />}
+      // The white card ends with room to scroll its last lines clear of the start button.
+      contentBelow={<DashboardSummary bottomInset={START_BUTTON_INSET} />}
       contentOutsidePurpleScreen={
         challengeAccomplished || busy ? undefined : (
           <StartActivityButton onPress={handleTrackActivity} />

@@ -29,6 +29,8 @@ export function IconActivity({
 }
 
 const SQUARE = 168;
+/** How far the disc reaches up from the screen's bottom. */
+export const START_BUTTON_INSET = SQUARE / 2;
 
 /** The white quarter disc in the screen's bottom right corner that starts an indoor activity. */
 export function StartActivityButton({ onPress }: { onPress: () => void }) {

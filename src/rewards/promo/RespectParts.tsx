@@ -43,7 +43,11 @@ export function Progress({ points, goalPoints, status }: ProgressProps) {
   const outOf = t('common:outOf', { count: goalPoints, postProcess: 'interval' });
   return (
     <Column testID="promo.progress" alignItems="stretch" marginBottom={spacing(2)}>
-      <ProgressBar progress={shown / (goalPoints || 1)} testID="promo.progressBar" />
+      <ProgressBar
+        label={t(`title.${status}`)}
+        progress={shown / (goalPoints || 1)}
+        testID="promo.progressBar"
+      />
       <Column alignItems="center" marginTop={spacing(2)} marginBottom={spacing(2)}>
         <NumberBigWithUnitBig
           testID="promo.points"

@@ -39,7 +39,7 @@ export function RenderItem({
       onPress={onPress}
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: active }}
+      aria-checked={active}
       style={styles.row}
     >
       <Radio active={active} />

@@ -84,7 +84,7 @@ export function RewardsSummaryCashbackAnnual() {
 }
 
 /** The white card under the dashboard: the quarter's cashback and points, the grid, the year. */
-export function DashboardSummary() {
+export function DashboardSummary({ bottomInset = 0 }: { bottomInset?: number }) {
   const { t } = useTranslation('navigation');
   const { navigate } = useAppNavigation();
   const hasDefaultCashback = useAppSelector((state) => state.contract.hasDefaultCashback === true);
@@ -105,6 +105,9 @@ export function DashboardSummary() {
         <DashedBorder color={colors.primaryColor} width={deviceWidth} />
       </View>
       <RewardsSummaryCashbackAnnual />
+      {bottomInset > 0 ? (
+        <View style={{ height: bottomInset }} testID="dashboardSummary.inset" />
+      ) : null}
     </Potato>
   );
 }

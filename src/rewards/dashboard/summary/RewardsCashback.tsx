@@ -72,7 +72,7 @@ export function RewardsCashback({
       >
         {subtitle}
       </P>
-      <ProgressBar progress={shown / (maxValue || 1)} testID={`${testID}.bar`} />
+      <ProgressBar label={title} progress={shown / (maxValue || 1)} testID={`${testID}.bar`} />
       <Column marginTop={spacing(2)}>
         <NumberBigWithUnitBig
           testID={`${testID}.amount`}
