@@ -2,7 +2,6 @@
 // saved record, signs a user in, drives the sync and ends (killed) where the test says, and the
 // backend records which user's session every accepted upload came with.
 import type MockAdapter from 'axios-mock-adapter';
-import type { Persistor } from 'redux-persist';
 
 import type { FitnessDataPayload } from '@/activity/fitness/types';
 import { startFitnessSync } from '@/activity/fitness/useFitnessData';
@@ -10,7 +9,7 @@ import { signOut } from '@/app/auth/actions';
 import { __fake as credentialStore } from '@/app/platform/credentials/fake';
 import { createAppStore, type AppStore, type RootState } from '@/app/store/createAppStore';
 
-import { memoryStorage } from './storage';
+import { memoryStorage, restored } from './storage';
 
 export type PhoneUser = { sub: string; email: string; token: string };
 
@@ -50,19 +49,6 @@ export function fitnessBackend(backend: MockAdapter) {
       return held.length;
     },
   };
-}
-
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
 }
 
 /** One run of the app on the phone whose saved record is `saved`. */

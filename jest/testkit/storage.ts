@@ -1,4 +1,4 @@
-import type { Storage } from 'redux-persist';
+import type { Persistor, Storage } from 'redux-persist';
 
 /** A key-value storage in memory, shared by the stores of one test like the device's own. */
 export function memoryStorage(initial: Record<string, string> = {}) {
@@ -18,4 +18,18 @@ export function memoryStorage(initial: Record<string, string> = {}) {
     },
   };
   return storage;
+}
+
+/** Resolves once the store has read its saved record (or given up on it). */
+export function restored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
 }

@@ -1,6 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type MockAdapter from 'axios-mock-adapter';
-import type { Persistor } from 'redux-persist';
 
 import {
   __fake as healthKit,
@@ -13,7 +12,7 @@ import { __fake as reports } from '@/app/reporting/platform/client/fake';
 import { createAppStore } from '@/app/store/createAppStore';
 import { rootReducer } from '@/app/store/rootReducer';
 import { chunkSizes, uploads } from '@test/testkit/fitness';
-import { memoryStorage } from '@test/testkit/storage';
+import { memoryStorage, restored } from '@test/testkit/storage';
 import { createBackend, signedInAuth, until } from '@test/testkit/store';
 
 import { readFitnessData } from './actions';
@@ -30,19 +29,6 @@ beforeEach(() => {
   reports.reset();
 });
 afterEach(() => backend.restore());
-
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
 
 /** Steps and workouts spread over the last `days` days, every sample with its own id. */
 function fillHealthStore(days: number, stepsPerDay: number, workoutEvery: number) {

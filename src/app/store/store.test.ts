@@ -1,27 +1,13 @@
 import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
-import type { Persistor } from 'redux-persist';
 
 import { deviceInitialState } from '@/app/device/reducer';
 import { __fake as credentials } from '@/app/platform/credentials/fake';
 import { __fake as reports } from '@/app/reporting/platform/client/fake';
 
 import { createAppStore, type AppThunk } from './index';
-import { memoryStorage } from '@test/testkit/storage';
+import { memoryStorage, restored } from '@test/testkit/storage';
 
 import { rootReducer } from './rootReducer';
-
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
 
 /** The saved record as the storage holds it, each slice decoded. */
 function savedRecord(storage: ReturnType<typeof memoryStorage>) {
