@@ -164,13 +164,19 @@ function setAside(
 /**
  * Changes the samples of the action's owner: the slice's own lists when they are the owner's,
  * unowned (taken over by that owner) or the action names none; else that owner's set-aside ones.
+ * Unowned lists are not taken over by an owner who has samples set aside (an answer that comes
+ * after the sign-out): those are the lists the answer belongs to.
  */
 function changeSamplesOf(
   state: FitnessState,
   owner: string | undefined,
   change: (held: HeldSamples) => HeldSamples,
 ): FitnessState {
-  if (owner === undefined || state.owner === undefined || owner === state.owner) {
+  const ownLists =
+    owner === undefined ||
+    owner === state.owner ||
+    (state.owner === undefined && !state.heldSamples?.[owner]);
+  if (ownLists) {
     const next = change(own(state));
     return {
       ...state,

@@ -558,6 +558,41 @@ describe('whose waiting samples', () => {
     expect(slice.fitnessIntervals).toEqual([]);
   });
 
+  test.each([
+    ['she signs in again', ['auth0|jana']],
+    ['another user signs in and out first', ['auth0|petr', 'auth0|jana']],
+  ])(
+    'an answer that comes while nobody is signed in changes only its user’s set-aside lists, whatever happens next: %s',
+    async (_, signIns) => {
+      let answer: (value: [number, unknown]) => void = () => undefined;
+      backend.onPost('/fitness-data').reply(() => new Promise((resolve) => (answer = resolve)));
+      healthKit.add('Workout', workoutRecord('2026-12-21T08:00:00.000Z'));
+      healthKit.hold('Workout');
+      const { store } = createTestStore({
+        auth: signedInAuth,
+        fitness: fitness({
+          owner: 'auth0|jana',
+          stepCountSamples: samples('s', 1200),
+          fitnessIntervals: [interval({ stepsRead: true })],
+        }),
+      });
+      const upload = store.dispatch(uploadFitnessData(store.getState().fitness));
+      const reading = store.dispatch(fetchFitnessData(store.getState().fitness.fitnessIntervals));
+      await until(() => uploads(backend).length === 1);
+      store.dispatch(signOut());
+      answer([200, {}]);
+      healthKit.release();
+      await Promise.all([upload, reading]);
+      for (const [index, sub] of signIns.entries()) {
+        if (index > 0) store.dispatch(signOut());
+        signInAs(store, sub);
+      }
+      const slice = store.getState().fitness;
+      expect(slice.stepCountSamples).toEqual(samples('s', 200, 1000));
+      expect(slice.workoutSamples).toHaveLength(1);
+    },
+  );
+
   test(`a phone keeps the waiting samples of at most ${MAX_HELD_OWNERS} other users, the longest away dropped first`, () => {
     const { store } = createTestStore({ auth: { ...signedInAuth, isSignedIn: false } });
     const users = ['u-1', 'u-2', 'u-3', 'u-4', 'u-5'];
