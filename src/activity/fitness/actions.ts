@@ -24,7 +24,6 @@ import {
   type FetchSamplesMeta,
   type FitnessDataPayload,
   type FitnessInterval,
-  type FitnessSample,
   type FitnessSamples,
   type SentSamplesMeta,
 } from './types';
@@ -89,14 +88,6 @@ const readKind =
 
 export const fetchSteps = readKind(FETCH_STEPS);
 export const fetchWorkouts = readKind(FETCH_WORKOUTS);
-
-export const setFitnessDataSamples = ({
-  stepCountSamples,
-  workoutSamples,
-}: {
-  stepCountSamples: FitnessSample[];
-  workoutSamples: FitnessSample[];
-}) => ({ type: SET_FITNESS_DATA_SAMPLES, payload: { stepCountSamples, workoutSamples } }) as const;
 
 const dateState = (value: unknown) => (getDateOrUndefined(value) ? 'defined' : 'missing');
 
@@ -225,18 +216,12 @@ export const uploadFitnessData =
         await fetchAPI({ path: endpoints.fitnessData, body, credentials });
         // Sent is sent, also when the answer comes after a sign-out: the owner's lists lose
         // exactly the sent heads, so nothing goes up twice at their next sign-in.
-        const current = getState().fitness;
-        const lists =
-          owner === undefined || owner === current.owner ? current : current.heldSamples?.[owner];
         const sent = {
           stepCountSamples: limited.stepCountSamples.length,
           workoutSamples: limited.workoutSamples.length,
         };
         dispatch({
-          ...setFitnessDataSamples({
-            stepCountSamples: (lists?.stepCountSamples ?? []).slice(sent.stepCountSamples),
-            workoutSamples: (lists?.workoutSamples ?? []).slice(sent.workoutSamples),
-          }),
+          type: SET_FITNESS_DATA_SAMPLES,
           meta: { owner, sent } satisfies SentSamplesMeta,
         });
       },

@@ -255,20 +255,13 @@ export function fitnessReducer(
       );
     case SET_FITNESS_DATA_SAMPLES: {
       const sent = action.meta?.sent;
-      if (sent) {
-        // An upload that went through takes out exactly what it sent, from its owner's lists.
-        return changeSamplesOf(state, action.meta?.owner, (held) => ({
-          ...held,
-          stepCountSamples: held.stepCountSamples.slice(sent.stepCountSamples),
-          workoutSamples: held.workoutSamples.slice(sent.workoutSamples),
-        }));
-      }
-      const payload = action.payload as Partial<FitnessState> | undefined;
-      return {
-        ...state,
-        stepCountSamples: listOr(payload?.stepCountSamples),
-        workoutSamples: listOr(payload?.workoutSamples),
-      };
+      if (!sent) return state;
+      // An upload that went through takes out exactly what it sent, from its owner's lists.
+      return changeSamplesOf(state, action.meta?.owner, (held) => ({
+        ...held,
+        stepCountSamples: held.stepCountSamples.slice(sent.stepCountSamples),
+        workoutSamples: held.workoutSamples.slice(sent.workoutSamples),
+      }));
     }
     case `${FETCH_STEPS}_START`:
       return { ...state, isFetchingSteps: true };
