@@ -8,7 +8,7 @@ import { fromZonedTime } from 'date-fns-tz/fromZonedTime';
 
 import type { FitnessDataRequest } from '@/app/contract/types';
 import { captureMessage } from '@/app/reporting';
-import { DATE_TIME, getDateOrUndefined } from '@/app/utils/date';
+import { DATE_TIME, getDateOrUndefined, getStartOfDayInTimezone } from '@/app/utils/date';
 
 import { FITNESS } from './constants';
 import type { FitnessInterval } from './types';
@@ -65,10 +65,7 @@ function readRequestBound(bound: unknown, edge: 'start' | 'end'): string | undef
   if (!start) return undefined;
   if (edge === 'start') return start.toISOString();
   // The next day's midnight, found from noon of the next calendar day (summer time moves it).
-  const next = fromZonedTime(
-    `${formatInTimeZone(new Date(start.getTime() + 36 * 3600000), DATE_TIME.backendTimeZone, DATE_TIME.backendDate)}T00:00:00.000`,
-    DATE_TIME.backendTimeZone,
-  );
+  const next = getStartOfDayInTimezone(start.getTime() + 36 * 3600000);
   return new Date(Math.min(next.getTime() - 1, Date.now())).toISOString();
 }
 
