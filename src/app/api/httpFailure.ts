@@ -124,26 +124,6 @@ for (const [path, description] of Object.entries(BODY_DESCRIPTIONS)) {
   describeRequestBodies(path, description);
 }
 
-// A position is personal data: reports keep the fact that one was sent, not where the user was.
-const POSITION_PARAMS = ['latitude', 'longitude'];
-
-function withoutPosition<T>(params: T): T {
-  if (!params || typeof params !== 'object') return params;
-  const copy: Record<string, unknown> = { ...(params as Record<string, unknown>) };
-  for (const name of POSITION_PARAMS) if (name in copy) copy[name] = MASK;
-  return copy as T;
-}
-
-function describedFailure(failure: unknown): unknown {
-  const json = failureJSON(failure);
-  if (json && typeof json === 'object' && 'config' in json) {
-    const config = (json as { config?: Record<string, unknown> }).config;
-    if (!config || typeof config !== 'object' || !config.params) return json;
-    return { ...json, config: { ...config, params: withoutPosition(config.params) } };
-  }
-  return json;
-}
-
 /**
  * Reports a failed backend request once: "API ERROR" with the answer, "API REQUEST ERROR" when
  * none came, else the failure itself. The bodies of health and indoor uploads are described by
@@ -160,8 +140,9 @@ export function reportApiFailure(
   const description = BODY_DESCRIPTIONS[path];
   const extra = {
     apiPath,
-    errorJSON: describedFailure(failure),
-    ...(params ? { apiParams: withoutPosition(params) } : {}),
+    // Positions among the parameters are masked by key with everything else a report carries.
+    errorJSON: failureJSON(failure),
+    ...(params ? { apiParams: params } : {}),
     ...(description?.records ? { recordsSent: description.records(body) } : {}),
   };
   const tags = { apiPath, method: 'fetchAPI' };

@@ -18,20 +18,10 @@ function loadFallback(): ComponentType<FallbackProps> {
   return (require('./RenderFailure') as typeof import('./RenderFailure')).RenderFailure;
 }
 
-/** What tells one render failure from another: a failure that comes back is not new. */
-const signatureOf = (error: unknown, errorInfo: ErrorInfo): string =>
-  error instanceof Error
-    ? `${error.name}: ${error.message}\n${errorInfo.componentStack ?? ''}`
-    : `${String(error)}\n${errorInfo.componentStack ?? ''}`;
-
-/** The render failures reported in this run. */
-const reported = new Set<string>();
-
 /**
  * Outermost component of the root: starts error reporting, reports render failures and, in
  * place of the interface that a failure took down, draws the generic error screen. Its sign-in
- * link draws the whole app again, which starts on the routing screen. A failure that comes back
- * after that is not reported again.
+ * link draws the whole app again, which starts on the routing screen.
  */
 export class ErrorHandler extends Component<Props, State> {
   state: State = { hasFailed: false };
@@ -46,9 +36,7 @@ export class ErrorHandler extends Component<Props, State> {
   }
 
   componentDidCatch(error: Error, errorInfo: ErrorInfo) {
-    const signature = signatureOf(error, errorInfo);
-    if (reported.has(signature)) return;
-    reported.add(signature);
+    // A failure that comes back after a start-over is the same failure: reporting says it once.
     captureException(error, {
       extra: { errorSerialized: serializeFailure(error), errorInfo },
       tags: { method: 'componentDidCatch' },

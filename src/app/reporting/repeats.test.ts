@@ -62,6 +62,16 @@ describe('the same failure', () => {
     expect(reports.reports).toHaveLength(2);
   });
 
+  test('is told apart from the same engine message made elsewhere', () => {
+    // Engines word many faults alike; only where each happened differs.
+    const inWeeks = () => new TypeError('undefined is not a function');
+    const inPoints = () => new TypeError('undefined is not a function');
+    for (const fault of [inWeeks(), inPoints(), inWeeks()]) {
+      captureException(fault, { tags: { method: 'errorStoreHandler' } });
+    }
+    expect(reports.reports).toHaveLength(2);
+  });
+
   test('handed on through the store by several layers is one report', () => {
     const failure = new Error('device locked');
     captureException(failure, { tags: { method: 'getFitnessDataSamples' } });

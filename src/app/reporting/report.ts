@@ -108,9 +108,20 @@ function repeatKey(kind: string, text: string, tags: Record<string, string>): st
     .join('|');
 }
 
+/**
+ * Where an error was made: the first line of its stack after its own text. Engine messages are
+ * often generic ("undefined is not a function"), so the place tells two faults apart.
+ */
+function siteOf(error: Error): string {
+  const stack = typeof error.stack === 'string' ? error.stack : '';
+  const header = error.message ? `${error.name}: ${error.message}` : error.name;
+  const frames = stack.startsWith(header) ? stack.slice(header.length) : stack;
+  return frames.split('\n').find((line) => line.trim() !== '') ?? '';
+}
+
 const textOf = (reported: unknown): string =>
-  reported && typeof reported === 'object' && 'message' in reported
-    ? String((reported as { message: unknown }).message)
+  reported instanceof Error
+    ? `${reported.message}\n${siteOf(reported)}`
     : typeof reported === 'string'
       ? reported
       : serializeMasked(reported, maskOptions);

@@ -145,6 +145,14 @@ const savedListElements: Readonly<Record<string, Template>> = {
   'contract.fitnessDataRequests': {},
 };
 
+/** The list fields the table names in a record, by the record's path (read for every saved record). */
+const listFieldsOf = new Map<string, string[]>();
+for (const listKey of Object.keys(savedListElements)) {
+  const at = listKey.lastIndexOf('.');
+  const parent = listKey.slice(0, at);
+  listFieldsOf.set(parent, [...(listFieldsOf.get(parent) ?? []), listKey.slice(at + 1)]);
+}
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -181,11 +189,14 @@ function shapeFaults(
       return;
     }
     // An optional list (absent from the initial state) is checked where it is saved.
-    const optionalLists = Object.keys(savedListElements)
-      .filter((listKey) => listKey.startsWith(`${key}.`))
-      .map((listKey) => listKey.slice(key.length + 1))
-      .filter((field) => !field.includes('.') && template[field] === undefined);
-    for (const field of new Set([...Object.keys(template), ...optionalLists])) {
+    const optionalLists = (listFieldsOf.get(key) ?? []).filter(
+      (field) => template[field] === undefined,
+    );
+    const fields =
+      optionalLists.length === 0
+        ? Object.keys(template)
+        : new Set([...Object.keys(template), ...optionalLists]);
+    for (const field of fields) {
       const fieldTemplate = optionalLists.includes(field) ? [] : template[field];
       const saved =
         optionalLists.includes(field) && value[field] === null ? undefined : value[field];
