@@ -130,6 +130,8 @@ const savedListElements: Readonly<Record<string, Template>> = {
   'fitness.stepCountSamples': {},
   'fitness.workoutSamples': {},
   'fitness.fitnessIntervals': {},
+  'fitness.heldSamples.*.stepCountSamples': {},
+  'fitness.heldSamples.*.workoutSamples': {},
   'trackActivity.activities': {
     activity: {},
     sportsField: {},
@@ -145,12 +147,20 @@ const savedListElements: Readonly<Record<string, Template>> = {
   'contract.fitnessDataRequests': {},
 };
 
-/** The list fields the table names in a record, by the record's path (read for every saved record). */
-const listFieldsOf = new Map<string, string[]>();
-for (const listKey of Object.keys(savedListElements)) {
-  const at = listKey.lastIndexOf('.');
-  const parent = listKey.slice(0, at);
-  listFieldsOf.set(parent, [...(listFieldsOf.get(parent) ?? []), listKey.slice(at + 1)]);
+/**
+ * Records that map each owner (a user id) to their own record: every value is checked against the
+ * template, its lists by the table above under the path with `*` for the owner.
+ */
+const savedRecordsByOwner: Readonly<Record<string, Template>> = {
+  'fitness.heldSamples': { stepCountSamples: [], workoutSamples: [], fitnessDataRequestUuid: '' },
+};
+
+/** The fields the tables name in a record, by the record's path (read for every saved record). */
+const checkedFieldsOf = new Map<string, string[]>();
+for (const fieldKey of [...Object.keys(savedListElements), ...Object.keys(savedRecordsByOwner)]) {
+  const at = fieldKey.lastIndexOf('.');
+  const parent = fieldKey.slice(0, at);
+  checkedFieldsOf.set(parent, [...(checkedFieldsOf.get(parent) ?? []), fieldKey.slice(at + 1)]);
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -172,6 +182,15 @@ function shapeFaults(
   faults: string[],
 ): void {
   if (faults.length >= MAX_REPORTED_FIELDS) return;
+  const byOwner = savedRecordsByOwner[key];
+  if (byOwner !== undefined && value !== undefined && value !== null) {
+    // The owner's id stays out of the path: a report names fields, never a user.
+    if (!isRecord(value)) faults.push(path);
+    else
+      for (const held of Object.values(value))
+        shapeFaults(byOwner, held, `${path}.*`, `${key}.*`, faults);
+    return;
+  }
   if (template === null || template === undefined || value === undefined) return;
   if (Array.isArray(template)) {
     if (!Array.isArray(value)) {
@@ -188,18 +207,21 @@ function shapeFaults(
       faults.push(path);
       return;
     }
-    // An optional list (absent from the initial state) is checked where it is saved.
-    const optionalLists = (listFieldsOf.get(key) ?? []).filter(
+    // An optional list or owners' record (absent from the initial state) is checked where it is
+    // saved.
+    const optional = (checkedFieldsOf.get(key) ?? []).filter(
       (field) => template[field] === undefined,
     );
     const fields =
-      optionalLists.length === 0
+      optional.length === 0
         ? Object.keys(template)
-        : new Set([...Object.keys(template), ...optionalLists]);
+        : new Set([...Object.keys(template), ...optional]);
     for (const field of fields) {
-      const fieldTemplate = optionalLists.includes(field) ? [] : template[field];
-      const saved =
-        optionalLists.includes(field) && value[field] === null ? undefined : value[field];
+      const isOptional = optional.includes(field);
+      const fieldTemplate = isOptional
+        ? (savedRecordsByOwner[`${key}.${field}`] ?? [])
+        : template[field];
+      const saved = isOptional && value[field] === null ? undefined : value[field];
       shapeFaults(fieldTemplate, saved, `${path}.${field}`, `${key}.${field}`, faults);
     }
     return;

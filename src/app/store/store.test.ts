@@ -572,6 +572,14 @@ describe('a restore checks what it loads', () => {
       workoutAnchor: '',
       stepCountSamples: [{ startDate: '2024-05-06T07:00:00Z', quantity: 812, owner: 'auth0|jana' }],
       workoutSamples: [],
+      owner: 'auth0|jana',
+      heldSamples: {
+        'auth0|petr': {
+          stepCountSamples: [{ startDate: '2024-05-05T07:00:00Z', quantity: 90 }],
+          workoutSamples: [],
+          fitnessDataRequestUuid: 'r-petr',
+        },
+      },
       fitnessIntervals: [
         { startDate: '2024-05-05', endDate: '2024-05-06', persistAnchor: true, stepsRead: true },
       ],
@@ -667,6 +675,15 @@ describe('a restore checks what it loads', () => {
     ['promo', 'a number saved as text', (s) => (s.promo.goalPoints = '500')],
     ['fitness', 'a waiting read that is empty', (s) => (s.fitness.fitnessIntervals = [null])],
     ['fitness', 'samples saved as a record', (s) => (s.fitness.stepCountSamples = {})],
+    [
+      'fitness',
+      "another user's set-aside samples saved as a record",
+      (s) =>
+        ((s.fitness.heldSamples as Record<string, { stepCountSamples: unknown }>)[
+          'auth0|petr'
+        ].stepCountSamples = {}),
+    ],
+    ['fitness', 'the set-aside samples saved as a list', (s) => (s.fitness.heldSamples = [])],
     ['trackActivity', 'no current activity', (s) => (s.trackActivity.currentActivity = null)],
     [
       'trackActivity',
@@ -690,6 +707,16 @@ describe('a restore checks what it loads', () => {
       expect(reports.reports[0]).toMatchObject({ message: expect.stringContaining(slice) });
     },
   );
+
+  test("a damaged set-aside list is named by its field, never by its owner's id", async () => {
+    const slices = structuredClone(todaysSlices);
+    (slices.fitness.heldSamples as Record<string, { workoutSamples: unknown }>)[
+      'auth0|petr'
+    ].workoutSamples = 'x';
+    await restore(slices);
+    expect(reports.reports[0].extra.fields).toEqual(['fitness.heldSamples.*.workoutSamples']);
+    expect(JSON.stringify(reports.reports)).not.toContain('petr');
+  });
 
   test('a record that is not a record at all for one slice drops only that slice', async () => {
     const state = await restore({ ...todaysSlices, contract: 'damaged' });
