@@ -1,6 +1,6 @@
 import { createAppStore } from '@/app/store/createAppStore';
 import { AUTH_SIGN_OUT } from '@/app/store/actionTypes';
-import { memoryStorage } from '@test/testkit/storage';
+import { memoryStorage, restored } from '@test/testkit/storage';
 
 import {
   setGeolocationAuthorization,
@@ -73,11 +73,7 @@ test('after a restart only hasBeenAuthorized and the saved track-activity fields
   const storage = memoryStorage();
   const restore = async () => {
     const made = createAppStore({ storage });
-    await new Promise<void>((resolve) => {
-      const check = () => made.persistor.getState().bootstrapped && resolve();
-      made.persistor.subscribe(check);
-      check();
-    });
+    await restored(made.persistor);
     return made;
   };
   const first = await restore();

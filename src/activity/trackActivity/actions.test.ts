@@ -61,7 +61,7 @@ function storeWith(
   } as Partial<RootState>);
 }
 
-/** A prepared activity at the field, with a position inside recorded a second before. */
+/** A prepared activity at the field, the phone inside it a second before (no trace yet). */
 async function prepared(track: Partial<TrackActivityState> = {}) {
   const test = storeWith(track);
   at(-1000);

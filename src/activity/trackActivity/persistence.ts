@@ -48,10 +48,19 @@ function savedCurrentActivity(current: CurrentActivity): CurrentActivity {
   };
 }
 
-const savedRecord = (record: TrackActivityRecord): TrackActivityRecord =>
-  Array.isArray(record.userLocations)
-    ? { ...record, userLocations: record.userLocations.map(toRecordedLocation) }
-    : record;
+// A queued record does not change while it waits, but the slice is saved at every position of
+// the next activity: each record's saved form is made once.
+const savedRecords = new WeakMap<TrackActivityRecord, TrackActivityRecord>();
+
+function savedRecord(record: TrackActivityRecord): TrackActivityRecord {
+  if (!Array.isArray(record.userLocations)) return record;
+  let saved = savedRecords.get(record);
+  if (!saved) {
+    saved = { ...record, userLocations: record.userLocations.map(toRecordedLocation) };
+    savedRecords.set(record, saved);
+  }
+  return saved;
+}
 
 /** The saved form of the slice (a record of today's shape, read back as it is). */
 export function toSavedTrackActivity(state: Partial<TrackActivityState>): object {

@@ -1,9 +1,8 @@
 import { __fake as geo } from '@/activity/platform/geolocation/fake';
 import { __fake as credentials } from '@/app/platform/credentials/fake';
-import { createAppStore, type AppStore } from '@/app/store';
+import { createAppStore } from '@/app/store';
 import { signedInAuth } from '@test/testkit/store';
-import { memoryStorage } from '@test/testkit/storage';
-import type { Persistor } from 'redux-persist';
+import { memoryStorage, restored } from '@test/testkit/storage';
 
 import {
   handleRunningActivityLocation,
@@ -27,19 +26,19 @@ const at = (ms: number) => jest.setSystemTime(T0 + ms);
 
 async function open(storage: ReturnType<typeof memoryStorage>) {
   const made = createAppStore({ storage, preloadedState: { auth: signedInAuth } });
-  await new Promise<void>((resolve) => {
-    const check = () => made.persistor.getState().bootstrapped && resolve();
-    made.persistor.subscribe(check);
-    check();
-  });
-  return made as { store: AppStore; persistor: Persistor };
+  await restored(made.persistor);
+  return made;
 }
 
 /** The saved track-activity slice, as the next launch reads it. */
-const savedTrackActivity = (storage: ReturnType<typeof memoryStorage>) =>
+const savedTrackActivity = <
+  Saved = { currentActivity: { userLocations: object[]; lastCheckTime?: number; status: string } },
+>(
+  storage: ReturnType<typeof memoryStorage>,
+) =>
   JSON.parse(
     (JSON.parse(storage.items.get('root') ?? '{}') as { trackActivity: string }).trackActivity,
-  ) as { currentActivity: { userLocations: object[]; lastCheckTime?: number; status: string } };
+  ) as Saved;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: T0, doNotFake: ['setTimeout', 'setImmediate', 'nextTick'] });
@@ -138,9 +137,7 @@ test("a record saved by today's app (the whole trace, with places) restores and 
   expect(store.getState().trackActivity.currentActivity.userLocations).toHaveLength(4);
   await persistor.flush();
   // Saved again in the new form: the queued record keeps what its upload sends.
-  const saved = JSON.parse(
-    (JSON.parse(storage.items.get('root') ?? '{}') as { trackActivity: string }).trackActivity,
-  ) as typeof trackActivity;
+  const saved = savedTrackActivity<typeof trackActivity>(storage);
   expect(saved.activities[0].userLocations).toEqual(
     userLocations.map(({ time }) => ({ time, distance: 0, accuracy: 5 })),
   );

@@ -3,17 +3,37 @@
 // saving writes and costs over a two-hour activity with a position a second.
 
 import { createAppStore } from '@/app/store';
-import { memoryStorage } from '@test/testkit/storage';
+import { memoryStorage, restored } from '@test/testkit/storage';
 
 import { handleRunningActivityLocation, startTrackActivity } from './actions';
 import { initialCurrentActivity, trackActivityInitialState } from './reducer';
-import type { UserLocation } from './types';
+import type { CurrentActivity, UserLocation } from './types';
 
 const EVENTS = 1000;
 const FIELD = { latitude: 49.971, longitude: 14.392 };
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** A saving store holding an activity at the field, restored and saved once. */
+async function open(storage: ReturnType<typeof memoryStorage>, current: Partial<CurrentActivity>) {
+  const made = createAppStore({
+    storage,
+    preloadedState: {
+      trackActivity: {
+        ...trackActivityInitialState,
+        currentActivity: {
+          ...initialCurrentActivity,
+          sportsField: { id: 'f', name: 'f', link: '', location: FIELD },
+          ...current,
+        },
+      },
+    },
+  });
+  await restored(made.persistor);
+  await made.persistor.flush();
+  return made;
+}
 
 async function run(recorded: number) {
   const start = Date.now() - recorded * 60000 - 1000;
@@ -25,27 +45,11 @@ async function run(recorded: number) {
     distance: 3,
   }));
   const storage = memoryStorage();
-  const { store, persistor } = createAppStore({
-    storage,
-    preloadedState: {
-      trackActivity: {
-        ...trackActivityInitialState,
-        currentActivity: {
-          ...initialCurrentActivity,
-          sportsField: { id: 'f', name: 'f', link: '', location: FIELD },
-          status: 'running',
-          timeIntervals: [{ startTime: start }],
-          userLocations,
-        },
-      },
-    },
+  const { store, persistor } = await open(storage, {
+    status: 'running',
+    timeIntervals: [{ startTime: start }],
+    userLocations,
   });
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-  await persistor.flush();
   const before = storage.writes;
   const times: number[] = [];
   for (let i = 0; i < EVENTS; i += 1) {
@@ -89,26 +93,10 @@ async function twoHours() {
   let clock = 1700000000000;
   const now = jest.spyOn(Date, 'now').mockImplementation(() => clock);
   try {
-    const { store, persistor } = createAppStore({
-      storage,
-      preloadedState: {
-        trackActivity: {
-          ...trackActivityInitialState,
-          currentActivity: {
-            ...initialCurrentActivity,
-            activity: { id: 'yoga', name: 'Jóga' },
-            sportsField: { id: 'f', name: 'f', link: '', location: FIELD },
-            isWithinSportsField: true,
-          },
-        },
-      },
+    const { store, persistor } = await open(storage, {
+      activity: { id: 'yoga', name: 'Jóga' },
+      isWithinSportsField: true,
     });
-    await new Promise<void>((resolve) => {
-      const check = () => persistor.getState().bootstrapped && resolve();
-      persistor.subscribe(check);
-      check();
-    });
-    await persistor.flush();
     store.dispatch(startTrackActivity());
     await persistor.flush();
     bytes = 0;
