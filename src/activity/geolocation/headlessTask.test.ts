@@ -154,3 +154,20 @@ test.each(['notStarted', 'finished'] as const)(
     expect(geo.isTracking).toBe(false);
   },
 );
+
+test('after a restore that failed, an event neither stops tracking nor records anything', async () => {
+  const test = createTestStore({
+    auth: { ...signedInAuth, isRestoreFailed: true },
+  } as Partial<RootState>);
+  const task = createTrackActivityHeadlessTask({
+    store: test.store,
+    restored: () => Promise.resolve(),
+  });
+  geo.setTracking(true);
+  await task({ name: 'location', params: { coords: IN } });
+  await task({ name: 'heartbeat' });
+  await task.settled();
+  expect(geo.isTracking).toBe(true);
+  expect(geo.calls).not.toContain('getCurrentPosition');
+  expect(test.store.getState().trackActivity.currentActivity.userLocations).toEqual([]);
+});

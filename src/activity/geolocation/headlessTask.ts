@@ -126,6 +126,9 @@ export function createTrackActivityHeadlessTask({
       // overwritten by the restore, losing a pause or a stop.
       const handling = restored()
         .then(async () => {
+          // A record that could not be read says nothing of the activity: stopping tracking on
+          // the initial state would end one under way, and nothing handled here could be saved.
+          if (store.getState().auth.isRestoreFailed) return;
           // Tracking survives a kill for the activity under way; with none, it has no reason to.
           const { status } = store.getState().trackActivity.currentActivity;
           if (
