@@ -135,9 +135,15 @@ async function main() {
     env: { ...process.env, ...changed, EXPO_OFFLINE: '1' },
     stdio: 'inherit',
   });
-  const forward = (signal) => expo.kill(signal);
-  process.on('SIGINT', forward);
-  process.on('SIGTERM', forward);
+  const stopServer = (signal) => {
+    if (expo.exitCode === null && expo.signalCode === null) expo.kill(signal);
+  };
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, stopServer);
+  // However this script ends (a failure of its own included), the server does not outlive it.
+  process.on('exit', () => stopServer('SIGTERM'));
+  // npm's shell passes no signal on: a stopped `npm run web` shows here as a new parent.
+  const parent = process.ppid;
+  setInterval(() => process.ppid !== parent && stopServer('SIGTERM'), 1000).unref();
   const code = await new Promise((resolve) => {
     expo.on('error', (error) => {
       log(`could not start the development server: ${error.message}`);

@@ -1,22 +1,12 @@
-import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { env } from '@/app/config/env';
 
+import { RenderFailure } from './RenderFailure';
 import { captureException, sentryInit, serializeFailure } from './report';
 
 type Props = { children: ReactNode };
 type State = { hasFailed: boolean };
-
-type FallbackProps = { onStartOver: () => void };
-
-/**
- * The error screen's module is read only once something failed: it brings the store and the
- * navigation, which themselves report through this module.
- */
-function loadFallback(): ComponentType<FallbackProps> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on a failure only
-  return (require('./RenderFailure') as typeof import('./RenderFailure')).RenderFailure;
-}
 
 /**
  * Outermost component of the root: starts error reporting, reports render failures and, in
@@ -47,7 +37,6 @@ export class ErrorHandler extends Component<Props, State> {
 
   render() {
     if (!this.state.hasFailed) return this.props.children;
-    const Fallback = loadFallback();
-    return <Fallback onStartOver={this.startOver} />;
+    return <RenderFailure onStartOver={this.startOver} />;
   }
 }

@@ -56,7 +56,7 @@ export function Accordion({
         style={styles.touchable}
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         accessibilityLabel={accessibilityLabel}
       >
         <View style={styles.titleRow}>

@@ -30,7 +30,7 @@ describe('Accordion', () => {
       paddingTop: 14,
       flex: 1,
     });
-    expect(screen.getByRole('button').props.accessibilityState).toEqual({ expanded: true });
+    expect(screen.getByRole('button')).toBeExpanded();
     expect(arrowTurn()).toBe('up');
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenLastCalledWith(false);

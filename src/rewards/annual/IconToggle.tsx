@@ -27,7 +27,7 @@ export function IconToggle({
       testID={testID}
       onPress={onToggle}
       accessibilityRole="radio"
-      accessibilityState={{ checked: active }}
+      aria-checked={active}
       accessibilityLabel={label}
       style={styles.toggle}
     >

@@ -40,8 +40,8 @@ export function goBackOrHome(navigation: Navigation): void {
 
 /**
  * Closes the whole questionnaire from any of its pages, whichever page is shown: the
- * questionnaire's route and whatever lies above it leave the stack that holds it. Held as the
- * only route, it leaves for the dashboard.
+ * questionnaire's route, with all its pages, leaves the stack that holds it (a route above it
+ * stays). Held as the only route, it leaves for the dashboard.
  */
 export function closeQuestionnaire(navigation: Navigation): void {
   const holder = navigation.getParent<Navigation>();
