@@ -1,17 +1,10 @@
+import { decodeQueryPart } from '@/app/utils/query';
 import { env } from '@/app/config/env';
 
 /** The return address the demo accounts are connected with, without the page. */
 export const demoResolutionUrl = () => `${env.appPrefix}?resolution=true`;
 
 const RESOLUTION = 'resolution';
-
-const decoded = (text: string): string | undefined => {
-  try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
-  } catch {
-    return undefined;
-  }
-};
 
 /** The values of the query parameter `name`, in order; the fragment is not part of the query. */
 function queryValues(url: string, name: string): (string | undefined)[] {
@@ -25,8 +18,8 @@ function queryValues(url: string, name: string): (string | undefined)[] {
       const at = pair.indexOf('=');
       return at === -1 ? [pair, ''] : [pair.slice(0, at), pair.slice(at + 1)];
     })
-    .filter(([key]) => decoded(key) === name)
-    .map(([, value]) => decoded(value));
+    .filter(([key]) => decodeQueryPart(key) === name)
+    .map(([, value]) => decodeQueryPart(value));
 }
 
 /**

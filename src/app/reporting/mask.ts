@@ -6,6 +6,8 @@
  * (messages, stacks, addresses) and for JSON cut short.
  */
 
+import { decodeQueryPart } from '@/app/utils/query';
+
 export const MASK = '***';
 
 /** Fields whose values never leave the device. */
@@ -225,14 +227,6 @@ function maskEmbeddedJson(text: string, options: MaskOptions): string {
 
 const FORM = /^[\w.~%+-]+=[^&\s"]*(?:&[\w.~%+-]+=[^&\s"]*)*$/;
 
-const decodeFormPart = (part: string): string | undefined => {
-  try {
-    return decodeURIComponent(part.replace(/\+/g, ' '));
-  } catch {
-    return undefined;
-  }
-};
-
 /** A form body (or an address's query), masked by key; undefined when the text is not one. */
 function maskForm(text: string, options: MaskOptions): string | undefined {
   const query = text.indexOf('?');
@@ -243,13 +237,13 @@ function maskForm(text: string, options: MaskOptions): string | undefined {
     const at = pair.indexOf('=');
     return { rawKey: pair.slice(0, at), rawValue: pair.slice(at + 1) };
   });
-  const keys = pairs.map(({ rawKey }) => decodeFormPart(rawKey) ?? rawKey);
+  const keys = pairs.map(({ rawKey }) => decodeQueryPart(rawKey) ?? rawKey);
   const inBankAccount = keys.some((key) => BANK_ACCOUNT_MARKERS.includes(key));
   return (
     head +
     pairs
       .map(({ rawKey, rawValue }, index) => {
-        const value = decodeFormPart(rawValue);
+        const value = decodeQueryPart(rawValue);
         if (maskedFieldValue(keys[index], value ?? rawValue, inBankAccount, options)) {
           return `${rawKey}=${MASK}`;
         }
