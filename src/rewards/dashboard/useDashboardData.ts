@@ -14,6 +14,12 @@ const ignore = () => {
   // The failure is already in its slice and reported by the store.
 };
 
+/** The day's walking goal has not come from the backend yet: the dashboard asks again. */
+const isGoalMissing = (state: RootState) => {
+  const goal = state.weekSummary.activity.walking.goalRemainder;
+  return goal === undefined || goal === null;
+};
+
 /**
  * The longest wait between two repeats. Offline, every repeat fails and is reported: the wait
  * doubles after each failed refresh up to this, instead of asking every 5 s for as long as the
@@ -80,8 +86,7 @@ export function useDashboardData() {
           dueWhileAway.current = true;
           return;
         }
-        const goal = store.getState().weekSummary.activity.walking.goalRemainder;
-        if (goal === undefined || goal === null) run();
+        if (isGoalMissing(store.getState())) run();
       };
       const schedule = () => {
         if (repeat.current !== undefined) clearTimeout(repeat.current);
@@ -118,8 +123,7 @@ export function useDashboardData() {
   useEffect(() => {
     if (appState !== 'active' || !dueWhileAway.current) return;
     dueWhileAway.current = false;
-    const goal = store.getState().weekSummary.activity.walking.goalRemainder;
-    if (goal === undefined || goal === null) startCycle();
+    if (isGoalMissing(store.getState())) startCycle();
   }, [appState, startCycle, store]);
 
   useEffect(() => cancelRepeat, [cancelRepeat]);
